@@ -1,0 +1,51 @@
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+
+/** Chromium from CHROMIUM_PATH or PATH; the tests never download a browser. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export function appUrl(query = ''): string {
+  const base = process.env.VEXA_URL;
+  if (!base) throw new Error('VEXA_URL is not set: run the browser tests through their jest config');
+  return `${base}${query}`;
+}
+
+/** Opens the device page and waits for the phone's device and first screen. */
+export async function openDevicePage(browser: Browser, query = ''): Promise<{ page: Page; app: Frame }> {
+  const page = await browser.newPage({ viewport: { width: 1100, height: 840 } });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(appUrl(query));
+  await page.waitForFunction(() => window.device !== undefined, undefined, { timeout: 30000 });
+  const frame = page.frame({ url: /[?&]frame/ });
+  if (!frame) throw new Error('the phone frame did not load');
+  return { page, app: frame };
+}

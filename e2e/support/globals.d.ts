@@ -1,0 +1,7 @@
+import type { DeviceScript } from '../../src/platform/sim/device';
+
+declare global {
+  interface Window {
+    device?: DeviceScript;
+  }
+}

@@ -1,0 +1,21 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
+import { coverModules, logoModules, pictureModules, thumbModules } from '../constant/asset_modules';
+
+const modules: Readonly<Record<string, number>> = { ...pictureModules, ...coverModules, ...logoModules };
+
+/** A picture from the app's assets, by its asset path; `thumbnail` picks the small grid copy. */
+export function AssetImage({
+  path,
+  thumbnail = false,
+  style,
+  contentFit = 'cover',
+}: {
+  path: string;
+  thumbnail?: boolean;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+}) {
+  const source = thumbnail ? thumbModules[path] : modules[path];
+  return <Image source={source} style={style} contentFit={contentFit} transition={0} cachePolicy="memory" />;
+}

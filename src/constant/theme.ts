@@ -1,0 +1,46 @@
+// Design tokens: the app's colours, the font and the sizes shared by several screens.
+import type { TextStyle } from 'react-native';
+
+export const colors = {
+  navy: '#000B6B',
+  blue: '#0557DB',
+  white: '#FFFFFF',
+  black: '#000000',
+  dim: 'rgba(0,0,0,0.5)',
+  shadow: '#BDBDBD',
+  placeholder: '#E0E0E0',
+  grey: '#9E9E9E',
+  screen: '#FAFAFA',
+} as const;
+
+/** Top-left to centre-right, behind title bars, the drawer header and the dialog buttons. */
+export const brandGradient = {
+  colors: [colors.navy, colors.blue] as const,
+  start: { x: 0, y: 0 },
+  end: { x: 1, y: 0.5 },
+};
+
+export type FontWeight = 400 | 500 | 600 | 700;
+
+/** One family name per loaded Poppins weight, as Android needs. */
+export const poppinsFamilies: Record<FontWeight, string> = {
+  400: 'Poppins',
+  500: 'Poppins-Medium',
+  600: 'Poppins-SemiBold',
+  700: 'Poppins-Bold',
+};
+
+export function font(size: number, weight: FontWeight = 400): TextStyle {
+  return { fontFamily: poppinsFamilies[weight], fontSize: size };
+}
+
+export const sizes = {
+  titleBar: 56,
+  titleFont: 17,
+  tileRadius: 15,
+  gridGap: 5,
+  metaSlot: 80,
+  googleSlot: 115,
+  nativeAd: 107,
+  metaBanner: 50,
+} as const;

@@ -1,0 +1,102 @@
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { colors } from '../../constant/theme';
+
+export type ModalKind = 'dialog' | 'sheet';
+
+interface OpenModal {
+  id: number;
+  kind: ModalKind;
+  render: (close: () => void) => ReactNode;
+  close: () => void;
+}
+
+// Dialogs and sheets stack in the order they were opened, over whatever screen shows.
+let modals: readonly OpenModal[] = [];
+const listeners = new Set<() => void>();
+let nextId = 1;
+
+function publish(next: readonly OpenModal[]): void {
+  modals = next;
+  listeners.forEach((l) => l());
+}
+
+/** Opens a dialog or a sheet; resolves once it has been closed. */
+export function openModal(kind: ModalKind, render: (close: () => void) => ReactNode): Promise<void> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    const close = () => {
+      if (!modals.some((m) => m.id === id)) return;
+      publish(modals.filter((m) => m.id !== id));
+      resolve();
+    };
+    publish([...modals, { id, kind, render, close }]);
+  });
+}
+
+/** The back action's first stop. */
+export function closeTopModal(): boolean {
+  const top = modals[modals.length - 1];
+  if (!top) return false;
+  top.close();
+  return true;
+}
+
+export function openModalKinds(): ModalKind[] {
+  return modals.map((m) => m.kind);
+}
+
+/** Tests only: a new process has nothing open. */
+export function closeAllModalsForTests(): void {
+  publish([]);
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+const snapshot = () => modals;
+
+export function ModalHost() {
+  const open = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return (
+    <>
+      {open.map((m) =>
+        m.kind === 'dialog' ? (
+          // A tap outside a dialog does not close it.
+          <View key={m.id} style={[StyleSheet.absoluteFill, styles.backdrop, styles.centre]} accessibilityViewIsModal>
+            <View style={styles.dialog}>{m.render(m.close)}</View>
+          </View>
+        ) : (
+          <View key={m.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+            <Pressable
+              style={[StyleSheet.absoluteFill, styles.backdrop]}
+              onPress={m.close}
+              accessibilityLabel="Close sheet"
+              accessibilityRole="button"
+            />
+            <View style={styles.sheet}>
+              <ScrollView bounces={false}>{m.render(m.close)}</ScrollView>
+            </View>
+          </View>
+        ),
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  dialog: { width: '100%', maxWidth: 400 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '90%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+});

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { main } from './main';
+import type { StartupStep } from './platform/sim/startup';
+import { createTestDevice } from './test/test_device';
+
+function startApp(options: { failing?: StartupStep[]; delayMs?: number } = {}) {
+  const device = createTestDevice();
+  options.failing?.forEach((s) => device.startupServices.failing.add(s));
+  device.startupServices.delayMs = options.delayMs ?? 0;
+  const mounted: { at: number; root: ComponentType }[] = [];
+  const done = main(device, (root) => mounted.push({ at: device.log.all().length, root }));
+  return { device, mounted, done };
+}
+
+describe('main', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('brings the services up in order and mounts only after the waited-for steps', async () => {
+    const { device, mounted, done } = startApp({ delayMs: 50 });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await done;
+    const types = device.log.all().map((e) => e.type);
+    expect(types).toEqual([
+      'adsInitialized',
+      'firebaseInitialized',
+      'authObtained',
+      'channelCreated',
+      'presentationOptions',
+      'orientationLock',
+    ]);
+    // Mounted after the presentation options, before the orientation lock reported back.
+    expect(mounted).toHaveLength(1);
+    expect(mounted[0].at).toBe(types.indexOf('presentationOptions') + 1);
+    expect(device.log.all()).toContainEqual({ type: 'channelCreated', id: 'Title', name: 'Content', importance: 5 });
+    expect(device.log.all()).toContainEqual({ type: 'presentationOptions', alert: true, badge: true, sound: true });
+    expect(device.log.all()).toContainEqual({ type: 'orientationLock', orientations: ['PORTRAIT_UP'] });
+  });
+
+  test('does not wait for the ads SDK', async () => {
+    const { device, mounted, done } = startApp();
+    device.startupServices.delayMs = 0;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    await done;
+    expect(mounted).toHaveLength(1);
+  });
+
+  test.each<[StartupStep[]]>([[['firebase']], [['channel']], [['presentation']], [['firebase', 'channel', 'presentation', 'ads', 'orientation']]])(
+    'still shows the first screen when %j fails',
+    async (failing) => {
+      const { device, mounted, done } = startApp({ failing });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      await done;
+      expect(mounted).toHaveLength(1);
+      if (failing.includes('firebase')) expect(device.log.all().map((e) => e.type)).not.toContain('authObtained');
+      const Root = mounted[0].root;
+      render(<Root />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(screen.getByText('Internet Checking')).toBeTruthy();
+    },
+  );
+});

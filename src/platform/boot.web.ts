@@ -1,0 +1,18 @@
+import { registerRootComponent } from 'expo';
+import { main } from '../main';
+import { DevicePage } from './sim/web/device_page';
+import { createWebDevice } from './sim/web/web_device';
+
+/**
+ * The web build is the simulated phone: the top page shows a phone-sized frame beside the
+ * device panel, and the app itself runs inside the frame, which is its whole screen.
+ */
+export function boot(): void {
+  const params = new URLSearchParams(window.location.search);
+  if (window.self === window.top && !params.has('frame')) {
+    registerRootComponent(DevicePage);
+    return;
+  }
+  const device = createWebDevice(params);
+  void main(device, registerRootComponent);
+}

@@ -1,0 +1,188 @@
+import type {
+  FullScreenAd,
+  FullScreenEvents,
+  GoogleAds,
+  MetaAds,
+  MetaInterstitialEvent,
+  NativeAd,
+} from '../types';
+import type { AdFormat, AdNetwork, EventLog } from './event_log';
+import { makeGoogleNativeCard, makeMetaBannerCard } from './ad_cards';
+
+export type AdSlotFormat = 'googleInterstitial' | 'googleAppOpen' | 'googleNative' | 'metaInterstitial' | 'metaBanner';
+export type AdFill = 'fill' | 'noFill' | 'error';
+export interface AdSetting {
+  fill: AdFill;
+  latencyMs: number;
+}
+
+export const adSlotFormats: readonly AdSlotFormat[] = [
+  'googleInterstitial',
+  'googleAppOpen',
+  'googleNative',
+  'metaInterstitial',
+  'metaBanner',
+];
+
+export interface ShowingAd {
+  network: AdNetwork;
+  format: AdFormat;
+  unitId: string;
+  close(): void;
+}
+
+const slotOf: Record<AdSlotFormat, { network: AdNetwork; format: AdFormat }> = {
+  googleInterstitial: { network: 'google', format: 'interstitial' },
+  googleAppOpen: { network: 'google', format: 'appOpen' },
+  googleNative: { network: 'google', format: 'native' },
+  metaInterstitial: { network: 'meta', format: 'interstitial' },
+  metaBanner: { network: 'meta', format: 'banner' },
+};
+
+/** Both simulated ad networks: each format fills, does not fill or errors after its latency. */
+export class SimAdNetworks {
+  readonly settings: Record<AdSlotFormat, AdSetting>;
+  /** Full-screen ads on screen, the newest last. */
+  readonly stack: ShowingAd[] = [];
+  private metaLoaded: { placementId: string; onEvent: (e: MetaInterstitialEvent) => void } | null = null;
+  private metaListener: ((e: MetaInterstitialEvent) => void) | null = null;
+
+  constructor(
+    private readonly log: EventLog,
+    latencyMs: number,
+  ) {
+    this.settings = Object.fromEntries(adSlotFormats.map((f) => [f, { fill: 'fill', latencyMs }])) as Record<
+      AdSlotFormat,
+      AdSetting
+    >;
+  }
+
+  set(format: AdSlotFormat, setting: Partial<AdSetting>): void {
+    if (!adSlotFormats.includes(format)) throw new Error(`unknown ad format: ${String(format)}`);
+    const next = { ...this.settings[format], ...setting };
+    if (!['fill', 'noFill', 'error'].includes(next.fill)) throw new Error(`fill must be fill, noFill or error`);
+    if (!(next.latencyMs >= 0)) throw new Error('latencyMs must be a non-negative number');
+    this.settings[format] = next;
+    this.log.changed();
+  }
+
+  showing(): { network: AdNetwork; format: AdFormat; unitId: string } | null {
+    const top = this.stack[this.stack.length - 1];
+    return top ? { network: top.network, format: top.format, unitId: top.unitId } : null;
+  }
+
+  close(): void {
+    this.stack[this.stack.length - 1]?.close();
+  }
+
+  /** Resolves after the format's latency when it fills, rejects otherwise. */
+  request(format: AdSlotFormat, unitId: string): Promise<void> {
+    const { network, format: kind } = slotOf[format];
+    this.log.record({ type: 'adRequest', network, format: kind, unitId });
+    const { fill, latencyMs } = this.settings[format];
+    return new Promise((resolve, reject) => {
+      setTimeout(() => {
+        if (fill === 'fill') resolve();
+        else reject(new Error(fill === 'noFill' ? 'No fill.' : 'Internal error.'));
+      }, latencyMs);
+    });
+  }
+
+  shown(format: AdSlotFormat, unitId: string): void {
+    const { network, format: kind } = slotOf[format];
+    this.log.record({ type: 'adShown', network, format: kind, unitId });
+  }
+
+  private present(format: AdSlotFormat, unitId: string, onClose: () => void): void {
+    const { network, format: kind } = slotOf[format];
+    const entry: ShowingAd = {
+      network,
+      format: kind,
+      unitId,
+      close: () => {
+        const at = this.stack.indexOf(entry);
+        if (at < 0) return;
+        this.stack.splice(at, 1);
+        this.log.record({ type: 'adClosed', network, format: kind, unitId });
+        onClose();
+      },
+    };
+    this.stack.push(entry);
+    this.shown(format, unitId);
+  }
+
+  private fullScreenAd(format: AdSlotFormat, unitId: string): FullScreenAd {
+    let released = false;
+    let used = false;
+    const present = this.present.bind(this);
+    return {
+      get released() {
+        return released;
+      },
+      show(events?: FullScreenEvents) {
+        if (released || used) {
+          setTimeout(() => events?.onFailedToShow?.(new Error('The ad was already used or released.')), 0);
+          return;
+        }
+        used = true;
+        present(format, unitId, () => events?.onDismissed?.());
+        events?.onShowed?.();
+      },
+      release() {
+        released = true;
+      },
+    };
+  }
+
+  readonly google: GoogleAds = {
+    loadInterstitial: async (unitId) => {
+      await this.request('googleInterstitial', unitId);
+      return this.fullScreenAd('googleInterstitial', unitId);
+    },
+    loadAppOpen: async (unitId) => {
+      await this.request('googleAppOpen', unitId);
+      return this.fullScreenAd('googleAppOpen', unitId);
+    },
+    loadNative: async (unitId) => {
+      await this.request('googleNative', unitId);
+      let released = false;
+      const ad: NativeAd & { unitId: string } = {
+        unitId,
+        get released() {
+          return released;
+        },
+        release() {
+          released = true;
+        },
+      };
+      return ad;
+    },
+    NativeAdView: makeGoogleNativeCard(this),
+  };
+
+  readonly meta: MetaAds = {
+    loadInterstitial: (placementId, onEvent) => {
+      this.metaListener = onEvent;
+      this.metaLoaded = null;
+      this.request('metaInterstitial', placementId).then(
+        () => {
+          if (this.metaListener !== onEvent) return;
+          this.metaLoaded = { placementId, onEvent };
+          onEvent({ type: 'loaded' });
+        },
+        () => this.metaListener === onEvent && onEvent({ type: 'error' }),
+      );
+    },
+    showInterstitial: async () => {
+      const loaded = this.metaLoaded;
+      if (!loaded) return;
+      this.metaLoaded = null;
+      this.present('metaInterstitial', loaded.placementId, () =>
+        loaded.onEvent({ type: 'dismissed', invalidated: false }),
+      );
+      loaded.onEvent({ type: 'displayed' });
+      loaded.onEvent({ type: 'loggingImpression' });
+    },
+    NativeBannerView: makeMetaBannerCard(this),
+  };
+}

@@ -1,0 +1,34 @@
+import type { Clock, LocalTime } from '../types';
+
+export function localTimeOf(epochMs: number, microsecond: number): LocalTime {
+  const d = new Date(epochMs);
+  return {
+    epochMs,
+    year: d.getFullYear(),
+    month: d.getMonth() + 1,
+    day: d.getDate(),
+    hour: d.getHours(),
+    minute: d.getMinutes(),
+    second: d.getSeconds(),
+    millisecond: d.getMilliseconds(),
+    microsecond,
+  };
+}
+
+/** The host's clock plus an offset that scripts move forward. */
+export class SimClock implements Clock {
+  offsetMs = 0;
+  private tick = 0;
+
+  now(): LocalTime {
+    const epochMs = Math.floor(Date.now() + this.offsetMs);
+    // The host gives no microseconds; a rotating count keeps names distinct and repeatable.
+    this.tick = (this.tick + 137) % 1000;
+    return localTimeOf(epochMs, this.tick);
+  }
+
+  advance(ms: number): void {
+    if (!Number.isFinite(ms) || ms < 0) throw new Error(`advanceClock needs a non-negative number of ms, got ${ms}`);
+    this.offsetMs += ms;
+  }
+}

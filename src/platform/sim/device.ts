@@ -1,0 +1,164 @@
+import type { ComponentType } from 'react';
+import type { ConnectivityKind, DocumentFields, PermissionAnswer, Platform } from '../types';
+import { SimAdNetworks, type AdSetting, type AdSlotFormat } from './ads';
+import { SimAppState } from './app_state';
+import { SimClock } from './clock';
+import { SimConnectivity } from './connectivity';
+import { defaultDocument } from './default_document';
+import { checkFields, SimDocumentStore } from './documents';
+import { EventLog, type DeviceEvent } from './event_log';
+import { SimStartup } from './startup';
+import { SimStorage, type AssetSource } from './storage';
+import { permissionAnswers, SimSystem } from './system';
+import { makeSystemUi } from './system_ui';
+
+export interface SimDeviceOptions {
+  assets: AssetSource;
+  /** Null: no connectivity report until a script sends one. */
+  initialConnectivity?: ConnectivityKind | null;
+  document?: DocumentFields | null;
+  /** Latency of every ad format and of remote reads, until changed. */
+  latencyMs?: number;
+}
+
+/** The calls browser tests and the device panel use; kept stable. */
+export interface DeviceScript {
+  connectivity(kind: ConnectivityKind): void;
+  back(): boolean;
+  background(): void;
+  foreground(): void;
+  setDocument(fields: DocumentFields | null): void;
+  failReads(on: boolean): void;
+  ads: {
+    set(format: AdSlotFormat, setting: Partial<AdSetting>): void;
+    showing(): ReturnType<SimAdNetworks['showing']>;
+    close(): void;
+  };
+  permission(answer: PermissionAnswer): void;
+  failWallpaper(on: boolean): void;
+  failStorage(on: boolean): void;
+  advanceClock(ms: number): void;
+  files(): { path: string; bytes: number[] }[];
+  wallpapers(): { home: string | null; lock: string | null };
+  events(): DeviceEvent[];
+  exited(): number | null;
+}
+
+/** A whole phone in plain TypeScript: the platform of the web build and of every test. */
+export class SimDevice implements Platform {
+  readonly log = new EventLog();
+  readonly clock = new SimClock();
+  readonly connectivityMonitor: SimConnectivity;
+  readonly appStateNotifier = new SimAppState();
+  readonly documentStore: SimDocumentStore;
+  readonly adNetworks: SimAdNetworks;
+  readonly storage: SimStorage;
+  readonly phone: SimSystem;
+  readonly startupServices: SimStartup;
+  readonly SystemUi: ComponentType;
+
+  constructor(options: SimDeviceOptions) {
+    const latency = options.latencyMs ?? 0;
+    this.connectivityMonitor = new SimConnectivity(
+      options.initialConnectivity === undefined ? 'wifi' : options.initialConnectivity,
+    );
+    this.documentStore = new SimDocumentStore(this.log, options.document === undefined ? defaultDocument : options.document);
+    this.documentStore.latencyMs = latency;
+    this.adNetworks = new SimAdNetworks(this.log, latency);
+    this.storage = new SimStorage(this.log, options.assets);
+    this.phone = new SimSystem(this.log, (path) => this.storage.files.has(path));
+    this.startupServices = new SimStartup(this.log);
+    this.SystemUi = makeSystemUi(this);
+  }
+
+  get startup() {
+    return this.startupServices.api;
+  }
+  get connectivity() {
+    return this.connectivityMonitor;
+  }
+  get appState() {
+    return this.appStateNotifier;
+  }
+  get documents() {
+    return this.documentStore;
+  }
+  get googleAds() {
+    return this.adNetworks.google;
+  }
+  get metaAds() {
+    return this.adNetworks.meta;
+  }
+  get files() {
+    return this.storage.api;
+  }
+  get saveFolder() {
+    return this.storage.saveFolder;
+  }
+  get wallpaper() {
+    return this.phone.wallpaper;
+  }
+  get storagePermission() {
+    return this.phone.storagePermission;
+  }
+  get share() {
+    return this.phone.share;
+  }
+  get system() {
+    return this.phone.api;
+  }
+
+  private note(type: 'connectivity' | 'appState', value: string): void {
+    this.log.record(type === 'connectivity' ? { type, kind: value } : { type, state: value });
+  }
+
+  readonly script: DeviceScript = {
+    connectivity: (kind) => {
+      this.note('connectivity', kind);
+      this.connectivityMonitor.report(kind);
+    },
+    back: () => this.phone.back(),
+    background: () => {
+      this.note('appState', 'background');
+      this.appStateNotifier.set('background');
+    },
+    foreground: () => {
+      this.note('appState', 'foreground');
+      this.appStateNotifier.set('foreground');
+    },
+    setDocument: (fields) => {
+      this.documentStore.document = fields === null ? null : checkFields(fields);
+      this.log.changed();
+    },
+    failReads: (on) => {
+      this.documentStore.failing = on;
+      this.log.changed();
+    },
+    ads: {
+      set: (format, setting) => this.adNetworks.set(format, setting),
+      showing: () => this.adNetworks.showing(),
+      close: () => this.adNetworks.close(),
+    },
+    permission: (answer) => {
+      if (!permissionAnswers.includes(answer)) throw new Error(`unknown permission answer: ${String(answer)}`);
+      this.phone.permissionAnswer = answer;
+      this.log.changed();
+    },
+    failWallpaper: (on) => {
+      this.phone.failWallpaper = on;
+      this.log.changed();
+    },
+    failStorage: (on) => {
+      this.storage.failing = on;
+      this.log.changed();
+    },
+    advanceClock: (ms) => {
+      this.clock.advance(ms);
+      this.log.changed();
+    },
+    files: () => [...this.storage.files].map(([path, bytes]) => ({ path, bytes: Array.from(bytes) })),
+    wallpapers: () => ({ ...this.phone.wallpapers }),
+    events: () => this.log.all(),
+    exited: () => this.phone.exitCode,
+  };
+}

@@ -1,0 +1,52 @@
+import type { Files, SaveFolder } from '../types';
+import type { EventLog } from './event_log';
+
+export const simTemporaryDirectory = '/data/user/0/app.vexa.wallpapers/cache';
+export const simSaveFolder = '/storage/emulated/0/Pictures/vexa_wallpaper';
+
+export type AssetSource = (assetPath: string) => Promise<Uint8Array>;
+
+function parentOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/')) || '/';
+}
+
+/** The device's file system as far as the app can see it: files in memory, folders by name. */
+export class SimStorage {
+  readonly files = new Map<string, Uint8Array>();
+  readonly folders = new Set<string>([simTemporaryDirectory, '/storage/emulated/0']);
+  failing = false;
+
+  constructor(
+    private readonly log: EventLog,
+    private readonly assets: AssetSource,
+  ) {}
+
+  private async write(path: string, bytes: Uint8Array): Promise<void> {
+    if (this.failing) throw new Error(`EACCES: could not write ${path}`);
+    if (!this.folders.has(parentOf(path))) throw new Error(`ENOENT: no folder for ${path}`);
+    this.files.set(path, bytes.slice());
+    this.log.record({ type: 'fileWritten', path, bytes: bytes.length });
+  }
+
+  readonly api: Files = {
+    assetBytes: (assetPath) => this.assets(assetPath),
+    temporaryDirectory: async () => simTemporaryDirectory,
+    writeFile: (path, bytes) => this.write(path, bytes),
+  };
+
+  readonly saveFolder: SaveFolder = {
+    path: simSaveFolder,
+    ensure: async () => {
+      if (this.folders.has(simSaveFolder)) return;
+      if (this.failing) throw new Error(`EACCES: could not create ${simSaveFolder}`);
+      for (let p = simSaveFolder; p !== '/' && !this.folders.has(p); p = parentOf(p)) this.folders.add(p);
+      this.log.record({ type: 'folderCreated', path: simSaveFolder });
+    },
+    exists: async (fileName) => this.files.has(`${simSaveFolder}/${fileName}`),
+    save: async (fileName, bytes) => {
+      const path = `${simSaveFolder}/${fileName}`;
+      await this.write(path, bytes);
+      return path;
+    },
+  };
+}

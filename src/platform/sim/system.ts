@@ -1,0 +1,105 @@
+import type {
+  PermissionAnswer,
+  ShareSheet,
+  StoragePermission,
+  System,
+  Unsubscribe,
+  WallpaperService,
+} from '../types';
+import type { EventLog } from './event_log';
+
+export const permissionAnswers: readonly PermissionAnswer[] = [
+  'granted',
+  'denied',
+  'permanentlyDenied',
+  'restricted',
+  'limited',
+  'provisional',
+];
+
+export interface SimToast {
+  text: string;
+  id: number;
+}
+
+/** Wallpaper, permission, share sheet, links, toast, back and exit of the simulated phone. */
+export class SimSystem {
+  wallpapers: { home: string | null; lock: string | null } = { home: null, lock: null };
+  failWallpaper = false;
+  permissionAnswer: PermissionAnswer = 'granted';
+  /** Addresses that no application on the device can open. */
+  unopenable = new Set<string>();
+  toasts: SimToast[] = [];
+  exitCode: number | null = null;
+  private readonly backHandlers: (() => boolean)[] = [];
+  private toastId = 0;
+
+  constructor(
+    private readonly log: EventLog,
+    private readonly fileExists: (path: string) => boolean,
+  ) {}
+
+  readonly wallpaper: WallpaperService = {
+    setFromFile: async (path, location) => {
+      if (this.failWallpaper) throw new Error('IOException: the wallpaper service refused the picture');
+      if (!this.fileExists(path)) throw new Error(`FileNotFoundException: ${path}`);
+      if (location & 1) this.wallpapers.home = path;
+      if (location & 2) this.wallpapers.lock = path;
+      this.log.record({ type: 'wallpaperSet', path, location });
+      return 1;
+    },
+  };
+
+  readonly storagePermission: StoragePermission = {
+    request: async () => {
+      const answer = this.permissionAnswer;
+      this.log.record({ type: 'permissionRequest', answer });
+      return answer;
+    },
+  };
+
+  readonly share: ShareSheet = {
+    shareText: async (text) => this.log.record({ type: 'shareText', text }),
+    shareFiles: async (files) => {
+      for (const file of files) if (!this.fileExists(file.path)) throw new Error(`no such file: ${file.path}`);
+      this.log.record({ type: 'shareFiles', files: files.map((f) => ({ path: f.path, mimeType: f.mimeType })) });
+    },
+  };
+
+  readonly api: System = {
+    openUrl: async (url) => {
+      this.log.record({ type: 'openUrl', url });
+      return !this.unopenable.has(url);
+    },
+    openAppSettings: async () => this.log.record({ type: 'openSettings' }),
+    toast: (text) => {
+      const toast = { text, id: ++this.toastId };
+      this.toasts.push(toast);
+      this.log.record({ type: 'toast', text });
+      // Android's short toast lasts about two seconds.
+      setTimeout(() => {
+        this.toasts = this.toasts.filter((t) => t !== toast);
+        this.log.changed();
+      }, 2000);
+    },
+    onBack: (handler): Unsubscribe => {
+      this.backHandlers.push(handler);
+      return () => {
+        const at = this.backHandlers.lastIndexOf(handler);
+        if (at >= 0) this.backHandlers.splice(at, 1);
+      };
+    },
+    exit: (code) => {
+      if (this.exitCode !== null) return;
+      this.exitCode = code;
+      this.log.record({ type: 'exit', code });
+    },
+  };
+
+  /** The phone's back gesture: the newest handler that takes it wins. */
+  back(): boolean {
+    this.log.record({ type: 'back' });
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) if (this.backHandlers[i]()) return true;
+    return false;
+  }
+}

@@ -1,0 +1,19 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { SimDevice, type SimDeviceOptions } from '../platform/sim/device';
+import { setPlatform } from '../platform/platform';
+
+const root = join(__dirname, '..', '..');
+
+/** Asset bytes straight from the repository, as the app's bundle holds them. */
+export async function repoAssetBytes(assetPath: string): Promise<Uint8Array> {
+  if (!assetPath.startsWith('assets/') || assetPath.includes('..')) throw new Error(`Unable to load asset: ${assetPath}`);
+  return new Uint8Array(await readFile(join(root, assetPath)));
+}
+
+/** A simulated phone, already set as the app's platform. */
+export function createTestDevice(options: Partial<SimDeviceOptions> = {}): SimDevice {
+  const device = new SimDevice({ assets: repoAssetBytes, initialConnectivity: null, ...options });
+  setPlatform(device);
+  return device;
+}
