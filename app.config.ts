@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { readBuildSettings } from './src/constant/build_settings';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readBuildSettings } = require('./config/build_settings.js') as typeof import('./config/build_settings');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { type BuildSettings, defaultBuildSettings } from './build_settings';
+import { type BuildSettings, defaultBuildSettings } from '../../config/build_settings';
 
 function fromBuild(): BuildSettings {
   const extra: unknown = Constants.expoConfig?.extra?.settings;

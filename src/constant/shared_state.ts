@@ -1,5 +1,8 @@
-import { makeAutoObservable } from 'mobx';
+import { configure, makeAutoObservable } from 'mobx';
 import { locator } from './service_locator';
+
+// Ad callbacks and screens set fields directly, one at a time; no action wrapping needed.
+configure({ enforceActions: 'never' });
 
 /* eslint-disable @typescript-eslint/naming-convention -- the field names are the remote keys */
 /**

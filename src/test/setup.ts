@@ -5,3 +5,5 @@ afterEach(() => {
   closeAllModalsForTests();
   resetSharedStateForTests();
 });
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock.tsx').default);

@@ -48,7 +48,8 @@ export function openModalKinds(): ModalKind[] {
 
 /** Tests only: a new process has nothing open. */
 export function closeAllModalsForTests(): void {
-  publish([]);
+  // The test's tree is already unmounted; nobody needs telling.
+  modals = [];
 }
 
 const subscribe = (l: () => void) => {

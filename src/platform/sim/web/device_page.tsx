@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { SimDevice } from '../device';
 import { DevicePanel } from './device_panel';
-import './globals';
 
 export const phoneSize = { width: 360, height: 760 } as const;
 

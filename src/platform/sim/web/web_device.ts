@@ -1,6 +1,5 @@
 import { SimDevice } from '../device';
 import { webAssetBytes } from './web_assets';
-import './globals';
 
 /**
  * The device of the app's frame. `?manual` waits for a script's first connectivity report;

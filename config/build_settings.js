@@ -1,17 +1,9 @@
-// Settings fixed when the app is built. app.config.ts reads them from the environment,
-// checks them and hands them to the app; the defaults serve the demo build.
-export interface BuildSettings {
-  /** Id of the remote configuration document in the collection "advertisment". */
-  configDocumentId: string;
-  /** The app store's web address, e.g. https://play.google.com */
-  storeUrl: string;
-  appStoreId: string;
-  companionStoreId: string;
-  developerName: string;
-  privacyPolicyUrl: string;
-}
+// Settings fixed when the app is built. app.config.ts reads them from the environment and
+// checks them; the app gets them through the Expo config. Plain CommonJS so that both the
+// config loader and the bundler can load it. Types: build_settings.d.ts.
 
-export const settingVariables: Record<keyof BuildSettings, string> = {
+/** @type {Record<string, string>} */
+const settingVariables = {
   configDocumentId: 'VEXA_CONFIG_DOCUMENT_ID',
   storeUrl: 'VEXA_STORE_URL',
   appStoreId: 'VEXA_APP_STORE_ID',
@@ -20,7 +12,7 @@ export const settingVariables: Record<keyof BuildSettings, string> = {
   privacyPolicyUrl: 'VEXA_PRIVACY_POLICY_URL',
 };
 
-export const defaultBuildSettings: BuildSettings = {
+const defaultBuildSettings = {
   configDocumentId: 'AbCdEfGhIjKlMnOpQrSt',
   storeUrl: 'https://play.google.com',
   appStoreId: 'app.vexa.wallpapers',
@@ -31,7 +23,8 @@ export const defaultBuildSettings: BuildSettings = {
 
 const storeId = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
-function isHttpsUrl(value: string): boolean {
+/** @param {string} value */
+function isHttpsUrl(value) {
   try {
     const url = new URL(value);
     return url.protocol === 'https:' && url.hostname.length > 0;
@@ -40,9 +33,10 @@ function isHttpsUrl(value: string): boolean {
   }
 }
 
-const checks: Record<keyof BuildSettings, [test: (v: string) => boolean, expected: string]> = {
+/** @type {Record<string, [(v: string) => boolean, string]>} */
+const checks = {
   configDocumentId: [(v) => /^[A-Za-z0-9]{20}$/.test(v), '20 letters and digits'],
-  storeUrl: [isHttpsUrl, 'an https address'],
+  storeUrl: [(v) => isHttpsUrl(v) && !/\/$/.test(v), 'an https address without a trailing "/"'],
   appStoreId: [(v) => storeId.test(v), 'a store id such as com.example.app'],
   companionStoreId: [(v) => storeId.test(v), 'a store id such as com.example.app'],
   developerName: [(v) => v.trim().length > 0, 'a non-empty name'],
@@ -50,9 +44,10 @@ const checks: Record<keyof BuildSettings, [test: (v: string) => boolean, expecte
 };
 
 /** Settings from the environment over the defaults; throws naming the first bad one. */
-export function readBuildSettings(env: Readonly<Record<string, string | undefined>>): BuildSettings {
+function readBuildSettings(env) {
+  /** @type {Record<string, string>} */
   const settings = { ...defaultBuildSettings };
-  for (const key of Object.keys(settingVariables) as (keyof BuildSettings)[]) {
+  for (const key of Object.keys(settingVariables)) {
     const variable = settingVariables[key];
     const value = env[variable];
     if (value !== undefined) settings[key] = value;
@@ -63,3 +58,5 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
   }
   return settings;
 }
+
+module.exports = { settingVariables, defaultBuildSettings, readBuildSettings };

@@ -1,0 +1,103 @@
+// Small SVG builders shared by the scene painters.
+
+export const f = (n) => (Math.round(n * 100) / 100).toString();
+
+export function document(width, height, body, viewBox = `0 0 ${width} ${height}`) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
+}
+
+function stopList(stops) {
+  return stops
+    .map(([offset, color, opacity = 1]) => `<stop offset="${f(offset)}" stop-color="${color}" stop-opacity="${f(opacity)}"/>`)
+    .join('');
+}
+
+export function linear(id, x1, y1, x2, y2, stops) {
+  return `<linearGradient id="${id}" gradientUnits="objectBoundingBox" x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}">${stopList(stops)}</linearGradient>`;
+}
+
+export function radial(id, stops, cx = 0.5, cy = 0.5, r = 0.5, fx = cx, fy = cy) {
+  return `<radialGradient id="${id}" cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fx="${f(fx)}" fy="${f(fy)}">${stopList(stops)}</radialGradient>`;
+}
+
+export const rect = (x, y, w, h, fill, extra = '') =>
+  `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" fill="${fill}" ${extra}/>`;
+
+export const circle = (cx, cy, r, fill, extra = '') =>
+  `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}" ${extra}/>`;
+
+export const ellipse = (cx, cy, rx, ry, fill, extra = '') =>
+  `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" fill="${fill}" ${extra}/>`;
+
+export const path = (d, fill, extra = '') => `<path d="${d}" fill="${fill}" ${extra}/>`;
+
+export const group = (transform, body, extra = '') => `<g transform="${transform}" ${extra}>${body}</g>`;
+
+// A closed band whose top edge is a smooth wave, filled down to `bottom`.
+export function waveBand(width, baseY, amplitude, waves, phase, bottom) {
+  const steps = Math.max(4, Math.round(waves * 4));
+  const seg = width / steps;
+  const yAt = (x) => baseY + amplitude * Math.sin(phase + (x / width) * waves * Math.PI * 2);
+  const slope = (x) => amplitude * Math.cos(phase + (x / width) * waves * Math.PI * 2) * ((waves * Math.PI * 2) / width);
+  let d = `M${f(-2)} ${f(bottom)} L${f(-2)} ${f(yAt(0))}`;
+  for (let i = 0; i < steps; i++) {
+    const x0 = i * seg;
+    const x1 = x0 + seg;
+    const c = seg / 3;
+    d += ` C${f(x0 + c)} ${f(yAt(x0) + slope(x0) * c)} ${f(x1 - c)} ${f(yAt(x1) - slope(x1) * c)} ${f(x1)} ${f(yAt(x1))}`;
+  }
+  return `${d} L${f(width + 2)} ${f(yAt(width))} L${f(width + 2)} ${f(bottom)} Z`;
+}
+
+// A smooth closed loop through the given points (Catmull-Rom turned into cubics).
+export function smoothLoop(points) {
+  const n = points.length;
+  let d = `M${f(points[0][0])} ${f(points[0][1])}`;
+  for (let i = 0; i < n; i++) {
+    const p0 = points[(i - 1 + n) % n];
+    const p1 = points[i];
+    const p2 = points[(i + 1) % n];
+    const p3 = points[(i + 2) % n];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += ` C${f(c1[0])} ${f(c1[1])} ${f(c2[0])} ${f(c2[1])} ${f(p2[0])} ${f(p2[1])}`;
+  }
+  return `${d} Z`;
+}
+
+export function blobPoints(rng, cx, cy, radius, count, wobble) {
+  const pts = [];
+  for (let i = 0; i < count; i++) {
+    const a = (i / count) * Math.PI * 2;
+    const r = radius * (1 + rng.range(-wobble, wobble));
+    pts.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
+  }
+  return pts;
+}
+
+export function starPoints(cx, cy, outer, inner, spikes, rotation = -Math.PI / 2) {
+  const pts = [];
+  for (let i = 0; i < spikes * 2; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = rotation + (i * Math.PI) / spikes;
+    pts.push(`${f(cx + Math.cos(a) * r)},${f(cy + Math.sin(a) * r)}`);
+  }
+  return pts.join(' ');
+}
+
+// Heart about the origin, roughly 2 units wide.
+export const HEART = 'M0 -0.35 C-0.25 -1 -1.2 -0.9 -1 -0.2 C-0.85 0.3 -0.3 0.6 0 1 C0.3 0.6 0.85 0.3 1 -0.2 C1.2 -0.9 0.25 -1 0 -0.35 Z';
+
+// Four-point sparkle about the origin, 2 units across.
+export const SPARKLE = 'M0 -1 C0.1 -0.2 0.2 -0.1 1 0 C0.2 0.1 0.1 0.2 0 1 C-0.1 0.2 -0.2 0.1 -1 0 C-0.2 -0.1 -0.1 -0.2 0 -1 Z';
+
+export function cloud(cx, cy, size, fill, extra = '') {
+  const bumps = [
+    [-0.9, 0.1, 0.45],
+    [-0.4, -0.25, 0.6],
+    [0.25, -0.35, 0.7],
+    [0.85, 0.05, 0.48],
+  ];
+  const parts = bumps.map(([x, y, r]) => circle(cx + x * size, cy + y * size, r * size, fill)).join('');
+  return `<g ${extra}>${parts}${rect(cx - 1.2 * size, cy, 2.4 * size, 0.55 * size, fill, `rx="${f(0.27 * size)}"`)}</g>`;
+}

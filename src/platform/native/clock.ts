@@ -1,0 +1,30 @@
+import type { Clock, LocalTime } from '../types';
+
+/**
+ * The wall clock gives whole milliseconds only. The microsecond part is the sub-millisecond
+ * fraction of the monotonic `performance.now()`: it varies from reading to reading, as the
+ * temporary file names need, but it is not aligned with the wall clock's millisecond.
+ */
+export function microsecondNow(): number {
+  const fraction = performance.now() % 1;
+  return Math.min(999, Math.floor(fraction * 1000));
+}
+
+export function localTimeAt(epochMs: number, microsecond: number): LocalTime {
+  const d = new Date(epochMs);
+  return {
+    epochMs,
+    year: d.getFullYear(),
+    month: d.getMonth() + 1,
+    day: d.getDate(),
+    hour: d.getHours(),
+    minute: d.getMinutes(),
+    second: d.getSeconds(),
+    millisecond: d.getMilliseconds(),
+    microsecond,
+  };
+}
+
+export function createClock(): Clock {
+  return { now: () => localTimeAt(Date.now(), microsecondNow()) };
+}
