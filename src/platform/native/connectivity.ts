@@ -21,7 +21,11 @@ const kindOfType: Record<Exclude<NetInfoStateType, NetInfoStateType.unknown>, Co
  * internet, so an unknown state that does is "other" and any other unknown state is no report.
  */
 export function connectivityKindOf(state: NetInfoState): ConnectivityKind | null {
-  if (state.type === NetInfoStateType.unknown) return state.isInternetReachable === true ? 'other' : null;
+  if (state.type === NetInfoStateType.unknown) {
+    // Typed as null for this state, but Android's module always sends its own reading.
+    const reachable: boolean | null | undefined = state.isInternetReachable;
+    return reachable === true ? 'other' : null;
+  }
   return kindOfType[state.type];
 }
 
