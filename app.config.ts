@@ -3,8 +3,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Plain CommonJS helpers: the config loader transpiles this file only.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { readBuildSettings } = require('./config/build_settings.js') as typeof import('./config/build_settings');
-const { androidBuildInputs } = require('./config/android_release.js') as typeof import('./config/android_release');
+const { androidBuildInputs, androidPackage } = require('./config/android_release.js') as typeof import('./config/android_release');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+const brandNavy = '#000B6B';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
@@ -18,19 +20,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
     platforms: ['android', 'web'],
-    splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#000B6B' },
     android: {
-      package: 'app.vexa.wallpapers',
-      versionCode: 1,
-      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#000B6B' },
+      package: androidPackage,
+      versionCode: android.versionCode,
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: brandNavy },
       googleServicesFile: android.firebaseFile,
+      // What the app itself uses; the Android check holds the built manifest to this list.
       permissions: [
         'android.permission.INTERNET',
         'android.permission.ACCESS_NETWORK_STATE',
         'android.permission.SET_WALLPAPER',
+        // Saving into Pictures below Android 10; plugins/with-legacy-storage-permission.js caps it at API 28.
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        // The notification channel: shown notifications and its default vibration.
         'android.permission.POST_NOTIFICATIONS',
+        'android.permission.VIBRATE',
+        // Google Mobile Ads reads the advertising id from Android 13 on.
+        'com.google.android.gms.permission.AD_ID',
       ],
-      // Pulled in by libraries for features this app does not use.
+      // Pulled in by the template or libraries for features this app does not use.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.READ_MEDIA_IMAGES',
@@ -39,13 +47,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.RECORD_AUDIO',
         'android.permission.CAMERA',
+        // NetInfo asks for it for Wi-Fi details only and checks for it before reading them.
+        'android.permission.ACCESS_WIFI_STATE',
       ],
     },
     web: { bundler: 'metro', output: 'single', name: 'Vexa Wallpapers', lang: 'en-US' },
     plugins: [
       ['react-native-google-mobile-ads', { androidAppId: android.adsAppId, iosAppId: 'ca-app-pub-3940256099942544~1458002511' }],
+      // Auth's plugin is iOS-only and Messaging's repeats the notification colour set below.
       '@react-native-firebase/app',
-      ['expo-notifications', { color: '#000B6B' }],
+      ['expo-notifications', { color: brandNavy }],
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       'expo-font',
       [
@@ -53,6 +64,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { android: { minSdkVersion: 24, targetSdkVersion: 36, compileSdkVersion: 36 } },
       ],
       './plugins/with-english-resources.js',
+      './plugins/with-legacy-storage-permission.js',
+      ['./plugins/with-splash-screen.js', { backgroundColor: brandNavy, image: './assets/splash-icon.png' }],
+      './plugins/with-release-signing.js',
     ],
     extra: { settings, release: android.release },
   };

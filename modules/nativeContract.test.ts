@@ -137,6 +137,7 @@ type BindingCase = {
 
 const bindingCases: BindingCase[] = [
   { dir: 'vexa-wallpaper', exportName: 'setWallpaperFromFile', args: ['/tmp/a b:c.jpg', 3], kind: 'async', result: 7 },
+  { dir: 'vexa-wallpaper', exportName: 'exitProcess', args: [0], kind: 'sync', result: undefined },
   { dir: 'vexa-pictures', exportName: 'saveJpeg', args: ['/tmp/x.jpg', 'vexa_wallpaper', '1.jpg'], kind: 'async', result: 'content://media/1' },
   { dir: 'vexa-pictures', exportName: 'exists', args: ['vexa_wallpaper', '1.jpg'], kind: 'async', result: true },
   { dir: 'vexa-pictures', exportName: 'needsWritePermission', args: [], kind: 'sync', result: false },

@@ -3,12 +3,10 @@ const { withAppBuildGradle } = require('expo/config-plugins');
 
 module.exports = function withEnglishResources(config) {
   return withAppBuildGradle(config, (mod) => {
-    if (!mod.modResults.contents.includes('resConfigs "en"')) {
-      mod.modResults.contents = mod.modResults.contents.replace(
-        /defaultConfig\s*\{/,
-        (match) => `${match}\n        resConfigs "en"`,
-      );
-    }
+    const gradle = mod.modResults.contents;
+    if (gradle.includes('resConfigs "en"')) return mod;
+    if (!/defaultConfig\s*\{/.test(gradle)) throw new Error('with-english-resources: no defaultConfig block in app/build.gradle');
+    mod.modResults.contents = gradle.replace(/defaultConfig\s*\{/, (match) => `${match}\n        resConfigs "en"`);
     return mod;
   });
 };

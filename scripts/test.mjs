@@ -1,4 +1,4 @@
-// npm test: the type check, Jest, the web export and the browser tests, in that order.
+// npm test: the type check, Jest, the Android check, the web export and the browser tests, in that order.
 import { execSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,6 +30,8 @@ try {
   console.log('Type check…');
   run('npx tsc --noEmit -p .');
   jest('jest.config.js', 'unit');
+  console.log('Android check…');
+  run('node scripts/check_android.mjs');
   exportWeb();
   jest('e2e/jest.config.js', 'e2e');
   ok = true;

@@ -24,7 +24,10 @@ export async function saveJpeg(sourcePath: string, folder: string, fileName: str
   return picturesModule().saveJpeg(sourcePath, folder, fileName);
 }
 
-/** Whether Pictures/<folder>/<fileName> is already taken by a picture this app saved. */
+/**
+ * Whether Pictures/<folder>/<fileName> is already taken by a picture this app saved.
+ * Rejects with ERR_SAVE_NAME or ERR_SAVE_QUERY.
+ */
 export async function exists(folder: string, fileName: string): Promise<boolean> {
   return picturesModule().exists(folder, fileName);
 }

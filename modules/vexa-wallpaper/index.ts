@@ -2,6 +2,7 @@ import { requireNativeModule } from 'expo-modules-core';
 
 type VexaWallpaperNative = {
   setWallpaperFromFile(path: string, location: number): Promise<number>;
+  exitProcess(code: number): void;
 };
 
 let native: VexaWallpaperNative | null = null;
@@ -22,4 +23,12 @@ function wallpaperModule(): VexaWallpaperNative {
  */
 export async function setWallpaperFromFile(path: string, location: number): Promise<number> {
   return wallpaperModule().setWallpaperFromFile(path, location);
+}
+
+/**
+ * Removes the app's task from the recents list and ends the process with exit status `code`.
+ * Returns at once; the process ends shortly after, on the main thread.
+ */
+export function exitProcess(code: number): void {
+  wallpaperModule().exitProcess(code);
 }

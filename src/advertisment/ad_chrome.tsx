@@ -1,35 +1,41 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../constant/theme';
+import { AdBody } from './ad_body';
+import { BottomAdSlot } from './bottom_ad_slot';
+import { ScreenAdState, type ScreenAdOptions } from './screen_ad_state';
+import { closeScreenAds, startScreenAds } from './screen_ad_start';
 
-export interface ScreenAdOptions {
-  /** Home, gallery and viewer preload a Meta interstitial in Meta mode. */
-  preloadMetaInterstitial: boolean;
-  /** The viewer and the wallpaper-set screen release their native ad when they close. */
-  releaseOnClose: boolean;
-  /** Runs first on creation (the home screen's app-open set-up). */
-  beforeStart?: () => void;
-  /** Runs right after the flag reset is scheduled (the viewer's permission request). */
-  afterResetScheduled?: () => void;
-}
+export type { ScreenAdOptions } from './screen_ad_state';
 
 export interface ScreenAds {
   readonly options: ScreenAdOptions;
+  readonly state: ScreenAdState;
 }
 
-// Stand-in until the ad chrome is built: runs the creation hooks once.
+/**
+ * The screen ad start-up, run once when the screen is created, and the release on close.
+ * A layout effect: it runs before every passive effect of the children, so the flag reset is
+ * queued ahead of the Meta banner's request, and the ads can only report after the reset.
+ */
 export function useScreenAds(options: ScreenAdOptions): ScreenAds {
-  return { options };
+  const [ads] = useState<ScreenAds>(() => ({ options, state: new ScreenAdState() }));
+  useLayoutEffect(() => {
+    startScreenAds(ads.state, ads.options);
+    return () => closeScreenAds(ads.state, ads.options);
+  }, [ads]);
+  return ads;
 }
 
 /** An ad-carrying screen: title bar, body under the loading overlay, bottom ad slot. */
 export function AdScaffold({ bar, ads, children }: { bar: ReactNode; ads: ScreenAds; children: ReactNode }) {
-  void ads;
   return (
     <View style={styles.screen}>
       {bar}
-      <View style={styles.body}>{children}</View>
+      <AdBody>{children}</AdBody>
+      <BottomAdSlot state={ads.state} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FAFAFA' }, body: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.screen } });

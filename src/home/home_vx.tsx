@@ -1,7 +1,90 @@
-import { View } from 'react-native';
-import { applicationbar } from '../constant/gloable';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { AdScaffold, useScreenAds } from '../advertisment/ad_chrome';
+import { showInterstitialAd } from '../advertisment/facee/advertisment_facee';
+import { showInterstitials } from '../advertisment/mob/advertisment';
+import { setUpAppOpenAds } from '../advertisment/mob/app_lifecycle_reactor';
+import { ApplicationBar } from '../components/application_bar';
+import { gcontrolloer } from '../constant/shared_state';
+import { colors, sizes } from '../constant/theme';
+import { drawee } from '../controller/utility/drawer';
+import { useBackAction } from '../navigation/back_action';
+import { newCatvx } from '../navigation/targets';
+import { categories, type Category } from './category_table';
+import { CategoryTile } from './category_tile';
+import { showCircularBottomSheet } from './exit_sheet';
 
-// Stand-in until the screen is built.
-export function Homevexa() {
-  return <View style={{ flex: 1 }}>{applicationbar('Vexa Wallpapers')}</View>;
+/** Every tile tap goes through the selected network's interstitial; no counting here. */
+function openCategory({ pictures, title }: Category): void {
+  const target = newCatvx(pictures, title);
+  const c = gcontrolloer();
+  if (c.whichad === 0) {
+    showInterstitials(target);
+    c.intercount = 0;
+  } else {
+    showInterstitialAd(target);
+  }
 }
+
+// The home screen is never left by the back action: it offers the exit sheet instead.
+function onBack(): boolean {
+  showCircularBottomSheet();
+  return true;
+}
+
+/** The main screen: one column of category tiles under the drawer. */
+export function Homevexa() {
+  const ads = useScreenAds({ preloadMetaInterstitial: true, releaseOnClose: false, beforeStart: setUpAppOpenAds });
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useBackAction(onBack);
+
+  const menu = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      hitSlop={8}
+      style={styles.menu}
+      onPress={() => setDrawerOpen(true)}
+    >
+      <MaterialIcons name="menu" size={24} color={colors.white} />
+    </Pressable>
+  );
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      drawerType="front"
+      drawerStyle={styles.drawer}
+      renderDrawerContent={() => (
+        // A closed drawer stays mounted off screen; keep it away from screen readers.
+        <View style={styles.fill} aria-hidden={!drawerOpen}>
+          {drawee()}
+        </View>
+      )}
+    >
+      <AdScaffold bar={<ApplicationBar title="Vexa Wallpapers" leading={menu} />} ads={ads}>
+        <ScrollView contentContainerStyle={styles.grid}>
+          {categories.map((category) => (
+            <CategoryTile
+              key={category.title}
+              title={category.title}
+              cover={category.cover}
+              onPress={() => openCategory(category)}
+            />
+          ))}
+        </ScrollView>
+      </AdScaffold>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  menu: { padding: 8 },
+  drawer: { width: 304, backgroundColor: colors.white },
+  grid: { gap: sizes.gridGap },
+});

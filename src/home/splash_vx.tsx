@@ -1,25 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '../components/app_text';
 import { AssetImage } from '../components/asset_image';
 import { colors } from '../constant/theme';
+import { StartControl } from './splash_start_control';
+import { SplashvxState, startPageAdWaitMs } from './splash_state';
+
+export { getInternetstate, startPageAdGaveUp } from './splash_statics';
 
 const background = 'assets/images/ase/vexaashe20.jpeg';
 
-/** The first screen: waits for connectivity before anything else happens. */
-export function Splashvx() {
+/** The first screen: waits for connectivity, runs the one configuration step, then Start. */
+export const Splashvx = observer(function Splashvx() {
+  const [state] = useState(() => new SplashvxState());
   const { width, height } = useWindowDimensions();
+  const status = state.status;
+
+  useEffect(() => {
+    state.firstFrame();
+    state.subscribe();
+  }, [state]);
+
+  // The start-page ad never keeps the user on this screen for long.
+  useEffect(() => {
+    if (status !== 'waiting') return;
+    const timer = setTimeout(state.waitOver, startPageAdWaitMs);
+    return () => clearTimeout(timer);
+  }, [state, status]);
+
   return (
     <View style={styles.screen}>
       <AssetImage path={background} style={{ width, height }} />
       <View style={styles.status}>
-        <ActivityIndicator color={colors.white} />
-        <AppText size={16} color={colors.white}>
-          Internet Checking
-        </AppText>
+        {status === 'checking' || status === 'offline' ? (
+          <>
+            <ActivityIndicator color={colors.navy} />
+            <AppText size={16} color={colors.navy}>
+              Internet Checking
+            </AppText>
+          </>
+        ) : (
+          <StartControl spinning={status === 'waiting'} onPress={state.tapStart} />
+        )}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },

@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
+import { openModalKinds } from '../controller/utility/modal_host';
 import { main } from '../main';
+import { stackNames } from '../navigation/navigation_ref';
 import { DevicePage } from './sim/web/device_page';
 import { createWebDevice } from './sim/web/web_device';
 
@@ -14,5 +16,7 @@ export function boot(): void {
     return;
   }
   const device = createWebDevice(params);
+  // Read-only views for browser tests: how deep the stack and the dialogs are.
+  window.vexaDebug = { stack: stackNames, modals: openModalKinds };
   void main(device, registerRootComponent);
 }

@@ -1,9 +1,14 @@
 import { closeAllModalsForTests } from '../controller/utility/modal_host';
 import { resetSharedStateForTests } from '../constant/shared_state';
+import { resetSplashStaticsForTests } from '../home/splash_statics';
+
+// The native halves of these libraries do not exist under Jest; their own mocks stand in.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock.tsx').default);
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 afterEach(() => {
   closeAllModalsForTests();
   resetSharedStateForTests();
+  resetSplashStaticsForTests();
 });
-
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock.tsx').default);

@@ -1,7 +1,61 @@
-import { View } from 'react-native';
-import { applicationbar } from '../constant/gloable';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { AdScaffold, type ScreenAdOptions, useScreenAds } from '../advertisment/ad_chrome';
+import { openThroughInterstitial } from '../advertisment/interstitial_triggers';
+import { applicationbar, height } from '../constant/gloable';
+import { gcontrolloer } from '../constant/shared_state';
+import { downloadimg, needpermission, shar, wallpapersetdialog } from '../controller/utility/utility';
+import { newDownloadvx, type StackParams } from '../navigation/targets';
+import { ActionRow } from './action_row';
+import { PicturePager } from './picture_pager';
 
-// Stand-in until the screen is built.
-export function Viewvexa() {
-  return <View style={{ flex: 1 }}>{applicationbar('Wallpaper')}</View>;
-}
+// The remote values that switch a part of the viewer off.
+const noPermissionAsk = 40;
+const noSetControl = 50;
+
+const viewerAds: ScreenAdOptions = {
+  preloadMetaInterstitial: true,
+  releaseOnClose: true,
+  afterResetScheduled: () => {
+    if (gcontrolloer().intervalue !== noPermissionAsk) void needpermission();
+  },
+};
+
+/** One category's pictures full screen, swiped through, with save, set and share. */
+export const Viewvexa = observer(function Viewvexa({ route }: NativeStackScreenProps<StackParams, 'Viewvexa'>) {
+  const { pictures } = route.params;
+  const [startindex] = useState(() => Math.min(pictures.length - 1, Math.max(0, route.params.startindex)));
+  const ads = useScreenAds(viewerAds);
+  // Follows the page at rest; the actions read it when tapped, so changing it redraws nothing.
+  const currentpicture = useRef(pictures[startindex]);
+  const [pageHeight, setPageHeight] = useState(height);
+
+  const onSettle = useCallback((index: number) => {
+    currentpicture.current = pictures[index];
+  }, [pictures]);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setPageHeight(e.nativeEvent.layout.height), []);
+  const onDownload = useCallback(() => {
+    const saved = downloadimg(currentpicture.current);
+    openThroughInterstitial(newDownloadvx(saved));
+  }, []);
+  const onSet = useCallback(() => void wallpapersetdialog(currentpicture.current), []);
+  const onShare = useCallback(() => void shar(currentpicture.current), []);
+
+  return (
+    <AdScaffold bar={applicationbar('Wallpaper')} ads={ads}>
+      <View style={styles.body} onLayout={onLayout}>
+        <PicturePager pictures={pictures} startindex={startindex} pageHeight={pageHeight} onSettle={onSettle} />
+        <ActionRow
+          showSet={gcontrolloer().feintervalue !== noSetControl}
+          onDownload={onDownload}
+          onSet={onSet}
+          onShare={onShare}
+        />
+      </View>
+    </AdScaffold>
+  );
+});
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,6 +1,8 @@
 import { getApp } from '@react-native-firebase/app';
 import { getAuth } from '@react-native-firebase/auth';
-import { setNotificationChannelAsync } from 'expo-notifications';
+// Only the channel call: the package's entry also starts Expo's push-token registration, and the
+// app makes no messaging call besides the channel.
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import mobileAds from 'react-native-google-mobile-ads';
 import type { StartupServices } from '../types';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MetaNativeBannerProps, NativeAd } from '../types';
 import type { SimAdNetworks } from './ads';
@@ -45,26 +45,27 @@ export function makeGoogleNativeCard(networks: SimAdNetworks) {
 /** The Meta native banner: a 50-high card that logs its impression once it is drawn. */
 export function makeMetaBannerCard(networks: SimAdNetworks) {
   return function MetaBannerCard(props: MetaNativeBannerProps) {
-    const [filled, setFilled] = useState(false);
-    const { placementId, onLoggingImpression } = props;
+    const [filled, setFilled] = useState<string | null>(null);
+    const { placementId } = props;
+    const impression = useRef(props.onLoggingImpression);
+    impression.current = props.onLoggingImpression;
     useEffect(() => {
       let live = true;
       networks.request('metaBanner', placementId).then(
-        () => {
-          if (!live) return;
-          setFilled(true);
-          networks.shown('metaBanner', placementId);
-          onLoggingImpression();
-        },
+        () => live && setFilled(placementId),
         () => undefined,
       );
       return () => {
         live = false;
       };
-      // A new request only for a new placement: re-renders keep the banner in place.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [placementId]);
-    if (!filled) return null;
+    // The impression counts once the card is on screen, once per banner.
+    useEffect(() => {
+      if (filled === null) return;
+      networks.shown('metaBanner', filled);
+      impression.current();
+    }, [filled]);
+    if (filled === null) return null;
     return (
       <View style={[styles.banner, { height: props.height }]} accessibilityLabel="Test ad: Meta banner" testID="meta-banner-ad">
         <View style={styles.bannerIcon}>

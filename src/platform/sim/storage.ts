@@ -6,6 +6,14 @@ export const simSaveFolder = '/storage/emulated/0/Pictures/vexa_wallpaper';
 
 export type AssetSource = (assetPath: string) => Promise<Uint8Array>;
 
+/** A name inside the save folder, as the media store takes it: no folders, no way out. */
+function plainName(fileName: string): string {
+  if (fileName === '' || fileName.includes('/') || fileName === '.' || fileName === '..') {
+    throw new Error(`not a plain file name: ${fileName}`);
+  }
+  return fileName;
+}
+
 function parentOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/')) || '/';
 }
@@ -42,9 +50,9 @@ export class SimStorage {
       for (let p = simSaveFolder; p !== '/' && !this.folders.has(p); p = parentOf(p)) this.folders.add(p);
       this.log.record({ type: 'folderCreated', path: simSaveFolder });
     },
-    exists: async (fileName) => this.files.has(`${simSaveFolder}/${fileName}`),
+    exists: async (fileName) => this.files.has(`${simSaveFolder}/${plainName(fileName)}`),
     save: async (fileName, bytes) => {
-      const path = `${simSaveFolder}/${fileName}`;
+      const path = `${simSaveFolder}/${plainName(fileName)}`;
       await this.write(path, bytes);
       return path;
     },

@@ -1,30 +1,46 @@
 import { useEffect, useState } from 'react';
 import type { SimDevice } from '../device';
 import { DevicePanel } from './device_panel';
+import { s } from './panel/styles';
 
 export const phoneSize = { width: 360, height: 760 } as const;
 
 /** The top page: the phone's frame with the app inside, and the device panel beside it. */
 export function DevicePage() {
-  const [device, setDevice] = useState<SimDevice | null>(null);
+  const [attached, setAttached] = useState<{ device: SimDevice; boot: number } | null>(null);
+  // Bumping the key remounts the frame: a fresh process with a fresh device.
+  const [frameKey, setFrameKey] = useState(0);
   useEffect(() => {
+    let boot = 0;
     window.attachDevice = (d) => {
       window.device = d.script;
-      setDevice(d);
+      setAttached({ device: d, boot: ++boot });
     };
   }, []);
-  const frameSrc = `${window.location.pathname}?frame${window.location.search.replace(/^\?/, '&')}`;
+  const search = window.location.search;
+  const frameSrc = `${window.location.pathname}?frame${search.replace(/^\?/, '&')}`;
+  const manual = new URLSearchParams(search).has('manual');
   return (
-    <div style={{ display: 'flex', gap: 24, padding: 24, alignItems: 'flex-start', fontFamily: 'system-ui, sans-serif', background: '#e9ecf2', minHeight: '100vh', boxSizing: 'border-box' }}>
-      <div style={{ padding: 12, borderRadius: 36, background: '#111', boxShadow: '0 8px 30px rgba(0,0,0,.35)' }}>
+    <div style={s.page}>
+      <div style={s.phone}>
         <iframe
+          key={frameKey}
           id="phone"
           title="Vexa Wallpapers on the simulated phone"
           src={frameSrc}
-          style={{ width: phoneSize.width, height: phoneSize.height, border: 0, borderRadius: 24, display: 'block', background: '#000' }}
+          style={{ ...s.frame, ...phoneSize }}
         />
       </div>
-      {device ? <DevicePanel device={device} /> : <p>Starting the simulated phone…</p>}
+      {attached ? (
+        <DevicePanel
+          key={attached.boot}
+          device={attached.device}
+          manual={manual}
+          onRestart={() => setFrameKey((k) => k + 1)}
+        />
+      ) : (
+        <p>Starting the simulated phone…</p>
+      )}
     </div>
   );
 }

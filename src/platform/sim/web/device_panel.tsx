@@ -1,36 +1,45 @@
-import { useSyncExternalStore } from 'react';
 import type { SimDevice } from '../device';
+import { AdsSection } from './panel/ads_section';
+import { AppStateSection } from './panel/app_state_section';
+import { ClockSection } from './panel/clock_section';
+import { ConnectivitySection } from './panel/connectivity_section';
+import { DocumentSection } from './panel/document_section';
+import { EventLogSection } from './panel/event_log_section';
+import { ExitBanner } from './panel/exit_banner';
+import { FilesSection } from './panel/files_section';
+import { PhoneSection } from './panel/phone_section';
+import { s } from './panel/styles';
+import { useDeviceVersion } from './panel/use_device_version';
 
-function useDeviceVersion(device: SimDevice): number {
-  return useSyncExternalStore(
-    (l) => device.log.subscribe(l),
-    () => device.log.version,
-  );
-}
-
-/** Controls of the simulated phone and what it recorded. */
-export function DevicePanel({ device }: { device: SimDevice }) {
+/** Controls of the simulated phone and what it recorded; redrawn on every device change. */
+export function DevicePanel({
+  device,
+  manual,
+  onRestart,
+}: {
+  device: SimDevice;
+  manual: boolean;
+  onRestart: () => void;
+}) {
   useDeviceVersion(device);
-  const events = device.log.all();
   return (
-    <div style={{ flex: 1, maxWidth: 560 }}>
-      <h2 style={{ margin: '0 0 12px' }}>Simulated device</h2>
-      <section>
-        <h3>Connectivity</h3>
-        {(['wifi', 'mobile', 'ethernet', 'vpn', 'none'] as const).map((kind) => (
-          <button key={kind} type="button" onClick={() => device.script.connectivity(kind)} style={{ marginRight: 6 }}>
-            {kind}
-          </button>
-        ))}
-      </section>
-      <section>
-        <h3>Event log</h3>
-        <ol style={{ maxHeight: 320, overflow: 'auto', fontFamily: 'monospace', fontSize: 12 }}>
-          {events.map((e, i) => (
-            <li key={i}>{JSON.stringify(e)}</li>
-          ))}
-        </ol>
-      </section>
-    </div>
+    <main aria-label="Simulated device" style={s.panel}>
+      <h2 style={s.heading}>Simulated device</h2>
+      <ExitBanner device={device} onRestart={onRestart} />
+      <div style={s.columns}>
+        <div style={s.column}>
+          <ConnectivitySection device={device} manual={manual} />
+          <AppStateSection device={device} />
+          <AdsSection device={device} />
+          <PhoneSection device={device} />
+          <ClockSection device={device} />
+        </div>
+        <div style={s.column}>
+          <DocumentSection device={device} />
+          <FilesSection device={device} />
+        </div>
+      </div>
+      <EventLogSection device={device} />
+    </main>
   );
 }

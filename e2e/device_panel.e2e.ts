@@ -1,0 +1,235 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { launch, openDevicePage } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+const events = (page: Page) => page.evaluate(() => window.device!.events());
+
+/** Any device change redraws the panel; moving the clock by nothing is one with no other effect. */
+const redraw = (page: Page) => page.evaluate(() => window.device!.advanceClock(0));
+
+/** Until the device's log holds an event of `type`; returns that event. */
+async function eventOf(page: Page, type: string) {
+  const handle = await page.waitForFunction((t) => window.device!.events().find((e) => e.type === t), type);
+  return handle.jsonValue();
+}
+
+test('picking a connectivity kind reports it to the app, which shows its no-connection dialog for none', async () => {
+  const { page, app } = await openDevicePage(browser, '?manual');
+  const connectivity = section(page, 'Connectivity');
+  await connectivity.getByText('manual: no connectivity report until you pick one').waitFor();
+  await connectivity.getByText('not reported').waitFor();
+
+  await connectivity.getByRole('button', { name: 'none', exact: true }).click();
+  expect((await events(page)).filter((e) => e.type === 'connectivity')).toEqual([{ type: 'connectivity', kind: 'none' }]);
+  await app.getByText('Internet Connection', { exact: true }).waitFor();
+  expect(await connectivity.getByRole('button', { name: 'none', exact: true }).getAttribute('aria-pressed')).toBe('true');
+  await section(page, 'Event log').getByText('connectivity kind=none').waitFor();
+});
+
+test('after the app exits the panel says so, and Restart app boots a fresh phone', async () => {
+  const { page, app } = await openDevicePage(browser, '?manual');
+  await section(page, 'Connectivity').getByRole('button', { name: 'none', exact: true }).click();
+  await app.getByText('Close App').click();
+  await page.getByText('App exited with code 0').waitFor();
+  expect(await page.evaluate(() => window.device!.exited())).toBe(0);
+
+  await page.getByRole('button', { name: 'Restart app' }).click();
+  await page.getByText('App exited with code 0').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.device!.exited() === null);
+  expect((await events(page)).map((e) => e.type)).not.toContain('exit');
+  // The new frame keeps the page's query: still no report until one is picked.
+  await section(page, 'Connectivity').getByText('not reported').waitFor();
+});
+
+test.each([
+  ['a field that is not a typed value', '{"intervalue": 3}', 'field "intervalue" must hold exactly one of'],
+  ['a list', '[1, 2]', 'a document is an object of typed values'],
+  ['text that is not JSON', '{"intervalue": ', 'JSON'],
+])('applying %s shows why and keeps the document', async (_name, text, reason) => {
+  const { page } = await openDevicePage(browser, '?manual');
+  const doc = section(page, 'Remote document');
+  await doc.getByText('10 fields').waitFor();
+  await doc.getByLabel('Document fields').fill(text);
+  await doc.getByRole('button', { name: 'Apply' }).click();
+  expect(await doc.getByRole('alert').textContent()).toContain(reason);
+  await doc.getByText('10 fields').waitFor();
+  expect(await doc.getByLabel('Document fields').inputValue()).toBe(text);
+});
+
+test('the document buttons and scripts change the document the panel shows', async () => {
+  const { page } = await openDevicePage(browser, '?manual');
+  const doc = section(page, 'Remote document');
+  const fields = doc.getByLabel('Document fields');
+  expect(await fields.inputValue()).toContain('"intervalue": {"integerValue":"3"}');
+
+  await fields.fill('{"whichad": {"integerValue": "1"}}');
+  await doc.getByRole('button', { name: 'Apply' }).click();
+  await doc.getByText('1 field', { exact: true }).waitFor();
+  expect(await doc.getByRole('alert').count()).toBe(0);
+
+  await doc.getByRole('button', { name: 'Missing document' }).click();
+  await doc.getByText('missing', { exact: true }).waitFor();
+  expect(await fields.inputValue()).toBe('null');
+
+  await doc.getByRole('button', { name: 'Reset to default' }).click();
+  await doc.getByText('10 fields').waitFor();
+
+  await page.evaluate(() => window.device!.setDocument({}));
+  await doc.getByText('no data').waitFor();
+  expect(await fields.inputValue()).toBe('{}');
+
+  await doc.getByLabel('Reads fail').check();
+  await doc.getByText('no data, reads fail').waitFor();
+});
+
+test('an ad format set to error in the panel never shows, and script settings appear in the panel', async () => {
+  const { page, app } = await openDevicePage(browser, '?manual');
+  const ads = section(page, 'Ads');
+  await ads.getByLabel('googleAppOpen fill').selectOption('error');
+  await ads.getByLabel('googleAppOpen latency ms').fill('0');
+  await page.evaluate(() => window.device!.connectivity('wifi'));
+  await eventOf(page, 'adRequest');
+  // Start is offered once the start-page ad has shown or failed.
+  await app.getByLabel('Start', { exact: true }).waitFor();
+  expect((await events(page)).filter((e) => e.type === 'adShown' && e.format === 'appOpen')).toEqual([]);
+  expect(await page.evaluate(() => window.device!.ads.showing())).toBeNull();
+
+  await page.evaluate(() => window.device!.ads.set('metaBanner', { fill: 'noFill', latencyMs: 250 }));
+  expect(await ads.getByLabel('metaBanner fill').inputValue()).toBe('noFill');
+  expect(await ads.getByLabel('metaBanner latency ms').inputValue()).toBe('250');
+});
+
+test('the ad on screen is named in the panel and its Close ad button closes it', async () => {
+  const { page } = await openDevicePage(browser, '?manual&fast');
+  await page.evaluate(() => window.device!.connectivity('wifi'));
+  const ads = section(page, 'Ads');
+  await ads.getByText('google appOpen').waitFor();
+  await ads.getByRole('button', { name: 'Close ad' }).click();
+  expect(await page.evaluate(() => window.device!.ads.showing())).toBeNull();
+  await eventOf(page, 'adClosed');
+  await ads.getByText('nothing').waitFor();
+});
+
+test('Background and Foreground in the panel send the app-state events', async () => {
+  const { page } = await openDevicePage(browser, '?manual');
+  const appState = section(page, 'App state');
+  for (const [button, state] of [
+    ['Background', 'background'],
+    ['Foreground', 'foreground'],
+  ]) {
+    await appState.getByRole('button', { name: button }).click();
+    const sent = (await events(page)).filter((e) => e.type === 'appState');
+    expect(sent[sent.length - 1]).toEqual({ type: 'appState', state });
+    await appState.getByText(state, { exact: true }).waitFor();
+  }
+});
+
+test('permission and failure controls keep what was picked, since they show the device state', async () => {
+  const { page } = await openDevicePage(browser, '?manual');
+  const phone = section(page, 'Permission and failures');
+  // Controlled inputs snap back on redraw unless the device took the change.
+  for (const answer of ['permanentlyDenied', 'provisional', 'granted']) {
+    await phone.getByRole('combobox').selectOption(answer);
+    await redraw(page);
+    expect(await phone.getByRole('combobox').inputValue()).toBe(answer);
+  }
+  for (const label of ['Wallpaper fails', 'Storage fails']) {
+    await phone.getByLabel(label).check();
+    await redraw(page);
+    expect(await phone.getByLabel(label).isChecked()).toBe(true);
+  }
+});
+
+test('the clock buttons move the device time forward', async () => {
+  const { page } = await openDevicePage(browser, '?manual');
+  const clock = section(page, 'Clock');
+  for (const step of ['+1 min', '+1 h', '+4 h', '+4 h 1 ms']) await clock.getByRole('button', { name: step, exact: true }).click();
+  await clock.getByText('offset +9 h 1 min 1 ms').waitFor();
+  const shown = await clock.getByLabel('Device time').textContent();
+  const ahead = Date.parse((shown ?? '').replace(' ', 'T')) - Date.now();
+  const expected = 9 * 3600_000 + 60_000;
+  expect(Math.abs(ahead - expected)).toBeLessThan(5000);
+});
+
+test('Clear view hides older entries in the panel only', async () => {
+  const { page } = await openDevicePage(browser, '?manual');
+  const log = section(page, 'Event log');
+  await log.getByText('orientationLock', { exact: false }).waitFor();
+  const before = (await events(page)).length;
+  await log.getByRole('button', { name: 'Clear view' }).click();
+  expect(await log.getByRole('listitem').count()).toBe(0);
+  expect((await events(page)).length).toBe(before);
+
+  await section(page, 'Connectivity').getByRole('button', { name: 'ethernet' }).click();
+  // The app goes on after the report, so later entries may follow; the first shown is the report.
+  const first = log.getByRole('listitem').first();
+  await first.waitFor();
+  expect(await first.textContent()).toBe(`${before + 1}connectivity kind=ethernet`);
+});
+
+/** Closes every full-screen ad, as a person would, until the log holds an event of `type`. */
+async function eventPastAds(page: Page, type: string) {
+  await page.waitForFunction((t) => {
+    while (window.device!.ads.showing()) window.device!.ads.close();
+    return window.device!.events().some((e) => e.type === t);
+  }, type);
+}
+
+/** Taps a control by accessibility label, closing ads that cover it; later screens sit above earlier ones. */
+async function tap(page: Page, app: Frame, label: string) {
+  for (let attempt = 1; ; attempt++) {
+    await page.evaluate(() => {
+      while (window.device!.ads.showing()) window.device!.ads.close();
+    });
+    try {
+      await app.getByLabel(label, { exact: true }).last().click({ timeout: 1500 });
+      return;
+    } catch (e) {
+      if (attempt === 10) throw e;
+    }
+  }
+}
+
+async function decoded(page: Page, alt: string): Promise<boolean> {
+  const img = page.getByRole('img', { name: alt, exact: true });
+  await img.waitFor();
+  return img.evaluate((el) => (el as HTMLImageElement).decode().then(
+    () => (el as HTMLImageElement).naturalWidth > 0,
+    () => false,
+  ));
+}
+
+test('files the app wrote and the wallpaper it set are listed with previews', async () => {
+  const { page, app } = await openDevicePage(browser, '?fast');
+  await tap(page, app, 'Start');
+  await tap(page, app, 'Aesthetic');
+  await tap(page, app, 'Picture 1');
+  await tap(page, app, 'Download');
+  await eventPastAds(page, 'fileWritten');
+  const files = section(page, 'Files and wallpapers');
+  await files.getByText('1 file', { exact: true }).waitFor();
+  const [saved] = await page.evaluate(() => window.device!.files().map((f) => f.path));
+  const savedName = saved.slice(saved.lastIndexOf('/') + 1);
+  expect(await decoded(page, savedName)).toBe(true);
+  await files.getByText('save folder · ', { exact: false }).waitFor();
+
+  await page.evaluate(() => window.device!.back());
+  await tap(page, app, 'Set Wallpaper');
+  await tap(page, app, 'Yes');
+  await eventPastAds(page, 'wallpaperSet');
+  const { home, lock } = await page.evaluate(() => window.device!.wallpapers());
+  expect(home).not.toBeNull();
+  expect(lock).toBe(home);
+  expect(await decoded(page, 'home wallpaper')).toBe(true);
+  expect(await decoded(page, 'lock wallpaper')).toBe(true);
+  await files.getByText('2 files').waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/device_panel.png' });
+});

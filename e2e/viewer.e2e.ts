@@ -1,0 +1,160 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launch } from './support/browser';
+
+// Cute, as the home screen lists it: vexacut1 to 6, then 13 to 46.
+const cute = [1, 2, 3, 4, 5, 6, ...Array.from({ length: 34 }, (_, i) => i + 13)].map(
+  (n) => `assets/images/cute/vexacut${n}.jpeg`,
+);
+const assetBytes = (path: string) => Array.from(readFileSync(join(__dirname, '..', path)));
+const shot = (name: string) => `e2e/screenshots/viewer_${name}.png`;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Closes full-screen ads until none shows. */
+async function closeAds(page: Page): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    const showing = await page.evaluate(() => window.device!.ads.showing());
+    if (!showing) return;
+    await page.evaluate(() => window.device!.ads.close());
+  }
+}
+
+async function tap(page: Page, label: string): Promise<void> {
+  await closeAds(page);
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.waitForTimeout(100);
+  await closeAds(page);
+}
+
+/** Starts the app with the given remote values and opens the Cute gallery's picture `k`. */
+async function openViewer(fields: Record<string, { integerValue: string }>, k: number): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 760 } });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(appUrl('?frame&manual&fast'));
+  await page.waitForFunction(() => window.device !== undefined);
+  await page.evaluate((extra) => {
+    const d = window.device!;
+    const base = {
+      whichad: { integerValue: '0' },
+      intervalue: { integerValue: '3' },
+      feintervalue: { integerValue: '3' },
+      loader: { booleanValue: true },
+      opnloader: { booleanValue: true },
+      interad: { stringValue: 'ca-app-pub-3940256099942544/1033173712' },
+      nativead: { stringValue: 'ca-app-pub-3940256099942544/2247696110' },
+      openad: { stringValue: 'ca-app-pub-3940256099942544/9257395921' },
+      feinterad: { stringValue: 'IMG_16_9_APP_INSTALL#000000000000000_000000000000001' },
+      fenativead: { stringValue: 'IMG_16_9_APP_INSTALL#000000000000000_000000000000002' },
+    };
+    d.setDocument({ ...base, ...extra });
+    d.connectivity('wifi');
+  }, fields);
+  await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+  await tap(page, 'Start');
+  await tap(page, 'Cute');
+  await page.getByRole('button', { name: `Picture ${k + 1}`, exact: true }).waitFor();
+  await tap(page, `Picture ${k + 1}`);
+  await page.getByRole('button', { name: 'Download', exact: true }).waitFor();
+  // The overlay lifts once the screen's ad is in.
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([]);
+  return page;
+}
+
+const savedFiles = (page: Page) =>
+  page.evaluate(() => window.device!.files().filter((f) => f.path.startsWith('/storage/emulated/0/Pictures/')));
+
+/** Swipes one page left (+1) or right (-1), the way a flick ends on the next page. */
+async function swipe(page: Page, pages: number): Promise<void> {
+  await page.locator('[data-testid="pager"]').evaluate((el, n) => el.scrollBy({ left: n * el.clientWidth }), pages);
+  await page.waitForTimeout(600);
+}
+
+test('the viewer pages through the gallery and saves the picture shown; back returns to it', async () => {
+  const page = await openViewer({}, 4);
+  await page.screenshot({ path: shot('google') });
+  await swipe(page, 1);
+  await tap(page, 'Download');
+  await page.getByText('Download Done', { exact: true }).waitFor();
+  await page.screenshot({ path: shot('download_done') });
+  expect((await savedFiles(page)).map((f) => f.bytes)).toEqual([assetBytes(cute[5])]);
+
+  await page.evaluate(() => window.device!.back());
+  await page.getByRole('button', { name: 'Download', exact: true }).waitFor();
+  await swipe(page, -2);
+  await tap(page, 'Download');
+  await page.getByText('Download Done', { exact: true }).waitFor();
+  expect((await savedFiles(page)).map((f) => f.bytes)).toEqual([assetBytes(cute[5]), assetBytes(cute[3])]);
+});
+
+test('a swipe let go early springs back and keeps the picture; one let go late moves on', async () => {
+  const page = await openViewer({}, 7);
+  const pager = page.locator('[data-testid="pager"]');
+  const x0 = await pager.evaluate((el) => el.scrollLeft);
+  // Where the finger lets go: the browser snaps to the nearest page from there.
+  await pager.evaluate((el) => el.scrollTo({ left: el.scrollLeft + 0.3 * el.clientWidth }));
+  await page.waitForTimeout(800);
+  expect(await pager.evaluate((el) => el.scrollLeft)).toBe(x0);
+  await tap(page, 'Download');
+  await page.getByText('Download Done', { exact: true }).waitFor();
+  await page.evaluate(() => window.device!.back());
+  await pager.evaluate((el) => el.scrollTo({ left: el.scrollLeft + 0.7 * el.clientWidth }));
+  await page.waitForTimeout(800);
+  await tap(page, 'Download');
+  await page.getByText('Download Done', { exact: true }).waitFor();
+  expect((await savedFiles(page)).map((f) => f.bytes)).toEqual([assetBytes(cute[7]), assetBytes(cute[8])]);
+});
+
+test('setting the wallpaper asks first, then sets home and lock from a copy of the picture', async () => {
+  const page = await openViewer({}, 0);
+  await tap(page, 'Set Wallpaper');
+  await page.getByText('Are you sure set wallpaper?', { exact: true }).waitFor();
+  await page.screenshot({ path: shot('dialog') });
+  await tap(page, 'Yes');
+  await page.getByText('Wallpaper are Set', { exact: true }).waitFor();
+  await page.screenshot({ path: shot('wallpaper_set') });
+  const { home, lock } = await page.evaluate(() => window.device!.wallpapers());
+  expect(home).not.toBeNull();
+  expect(lock).toBe(home);
+  const files = await page.evaluate(() => window.device!.files());
+  expect(files.find((f) => f.path === home)?.bytes).toEqual(assetBytes(cute[0]));
+});
+
+test('failures are reported as failures', async () => {
+  const page = await openViewer({}, 2);
+  await page.evaluate(() => {
+    window.device!.failStorage(true);
+    window.device!.failWallpaper(true);
+  });
+  await tap(page, 'Download');
+  await page.getByText('Download failed', { exact: true }).waitFor();
+  await page.screenshot({ path: shot('download_failed') });
+  await page.evaluate(() => window.device!.back());
+  await page.evaluate(() => window.device!.failStorage(false));
+  await tap(page, 'Set Wallpaper');
+  await tap(page, 'Yes');
+  await page.getByText('Wallpaper not set', { exact: true }).waitFor();
+  await page.screenshot({ path: shot('wallpaper_not_set') });
+  expect(await page.evaluate(() => window.device!.wallpapers())).toEqual({ home: null, lock: null });
+});
+
+test('Meta mode with feintervalue 50 leaves out the set-wallpaper control', async () => {
+  const page = await openViewer({ whichad: { integerValue: '1' }, feintervalue: { integerValue: '50' } }, 1);
+  await page.screenshot({ path: shot('meta_without_set') });
+  expect(await page.getByRole('button', { name: 'Set Wallpaper', exact: true }).count()).toBe(0);
+  const [download, share] = await Promise.all(
+    ['Download', 'Shar'].map((name) => page.getByRole('button', { name, exact: true }).boundingBox()),
+  );
+  // The other two keep the edges, 10 in from each side.
+  expect(download?.x).toBeCloseTo(10, 0);
+  expect((share?.x ?? 0) + (share?.width ?? 0)).toBeCloseTo(350, 0);
+});

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { gcontrolloer } from '../constant/shared_state';
+import { sizes } from '../constant/theme';
+import { platform } from '../platform/platform';
+import type { NativeAd } from '../platform/types';
+import { isGoogleMode } from './ad_mode';
+import { nativeBannerAd } from './facee/advertisment_facee';
+import { nativaddshimmmer } from './nativaddshimmmer';
+import type { ScreenAdState } from './screen_ad_state';
+
+/** Google mode: the 115-high box with the screen's native ad, or the placeholder when null. */
+export function GoogleAdBox({ ad }: { ad: NativeAd | null }) {
+  const { NativeAdView } = platform().googleAds;
+  return (
+    <View style={styles.google} testID="ad-slot">
+      {ad ? (
+        <View style={styles.nativeAd}>
+          <NativeAdView ad={ad} height={sizes.nativeAd} />
+        </View>
+      ) : (
+        nativaddshimmmer()
+      )}
+    </View>
+  );
+}
+
+/** Meta mode: the 80-high box with the native banner. */
+export function MetaAdBox() {
+  return (
+    <View style={styles.meta} testID="ad-slot">
+      {nativeBannerAd()}
+    </View>
+  );
+}
+
+const GoogleSlot = observer(function GoogleSlot({ state }: { state: ScreenAdState }) {
+  // Only this screen's own ad, and only while the shared flag says a native ad is ready.
+  return <GoogleAdBox ad={gcontrolloer().nativeloaded === 1 ? state.drawableAd : null} />;
+});
+
+/** The screen's bottom bar: the Meta banner, or the screen's Google native ad or its placeholder. */
+export const BottomAdSlot = observer(function BottomAdSlot({ state }: { state: ScreenAdState }) {
+  return isGoogleMode(gcontrolloer()) ? <GoogleSlot state={state} /> : <MetaAdBox />;
+});
+
+const styles = StyleSheet.create({
+  meta: { height: sizes.metaSlot, alignItems: 'center', justifyContent: 'center' },
+  google: { height: sizes.googleSlot, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  nativeAd: { height: sizes.nativeAd, width: '100%' },
+});

@@ -1,0 +1,55 @@
+import { platform } from '../../platform/platform';
+import type { AppState, Unsubscribe } from '../../platform/types';
+import { AppOpenAdManager } from './Add_open_ad_manger';
+
+/** Shows the manager's app-open ad each time the app comes back to the foreground. */
+export class AppLifecycleReactor {
+  private unsubscribe: Unsubscribe | null = null;
+
+  constructor(readonly adManager: AppOpenAdManager) {}
+
+  listenToAppStateChanges(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = platform().appState.subscribe((state) => this.onAppStateChanged(state));
+  }
+
+  onAppStateChanged(state: AppState): void {
+    if (state === 'foreground') this.adManager.showAdIfAvailable();
+  }
+
+  /** Stops listening and frees the cached ad: a newer reactor has taken over. */
+  retire(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.adManager.stop();
+  }
+}
+
+let held: AppLifecycleReactor | null = null;
+
+/** The app-wide holder: the newest reactor, kept for the rest of the run. */
+export function heldReactor(): AppLifecycleReactor | null {
+  return held;
+}
+
+/** Puts `reactor` in the holder; the one it replaces stops, or every foreground would show twice. */
+export function holdReactor(reactor: AppLifecycleReactor): void {
+  if (held && held !== reactor) held.retire();
+  held = reactor;
+}
+
+/** The home screen's app-open set-up: manager, first load, reactor into the holder, listening. */
+export function setUpAppOpenAds(): AppLifecycleReactor {
+  const manager = new AppOpenAdManager();
+  manager.loadAd();
+  const reactor = new AppLifecycleReactor(manager);
+  holdReactor(reactor);
+  reactor.listenToAppStateChanges();
+  return reactor;
+}
+
+/** Tests only: start over as a new process would. */
+export function resetAppOpenAdsForTests(): void {
+  held?.retire();
+  held = null;
+}

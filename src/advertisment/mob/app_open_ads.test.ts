@@ -1,0 +1,136 @@
+import { gcontrolloer } from '../../constant/shared_state';
+import type { SimDevice } from '../../platform/sim/device';
+import type { FullScreenAd } from '../../platform/types';
+import { createTestDevice } from '../../test/test_device';
+import { countAds, pass } from '../testing/ad_harness';
+import { heldReactor, resetAppOpenAdsForTests, setUpAppOpenAds } from './app_lifecycle_reactor';
+
+const fourHours = 4 * 60 * 60 * 1000;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  resetAppOpenAdsForTests();
+  jest.useRealTimers();
+});
+
+/** A phone whose app-open loads are recorded, with the home screen's set-up done and loaded. */
+async function homeWithAppOpen(latencyMs = 0) {
+  const device = createTestDevice();
+  device.script.ads.set('googleAppOpen', { latencyMs });
+  gcontrolloer().openad = 'open-unit';
+  const loaded: FullScreenAd[] = [];
+  const load = device.googleAds.loadAppOpen;
+  jest.spyOn(device.googleAds, 'loadAppOpen').mockImplementation(async (unitId) => {
+    const ad = await load(unitId);
+    loaded.push(ad);
+    return ad;
+  });
+  setUpAppOpenAds();
+  await pass(latencyMs);
+  return { device, loaded };
+}
+
+function returnToApp(device: SimDevice) {
+  device.script.background();
+  device.script.foreground();
+}
+
+const requests = (device: SimDevice) => countAds(device, 'adRequest', 'google', 'appOpen');
+const shows = (device: SimDevice) => countAds(device, 'adShown', 'google', 'appOpen');
+
+describe('the foreground app-open ad', () => {
+  test('the set-up loads one ad with the openad unit at once, in Meta mode too', async () => {
+    const { device, loaded } = await homeWithAppOpen();
+    expect(gcontrolloer().whichad).toBe(1);
+    expect(device.log.all()).toEqual([{ type: 'adRequest', network: 'google', format: 'appOpen', unitId: 'open-unit' }]);
+    expect(loaded).toHaveLength(1);
+  });
+
+  test.each([
+    { age: 'exactly 4 hours', ms: fourHours, shown: 1, released: false, requests: 1 },
+    { age: '4 hours and 1 ms', ms: fourHours + 1, shown: 0, released: true, requests: 2 },
+  ])('an ad loaded $age ago: shown $shown', async ({ ms, shown, released, requests: expected }) => {
+    const { device, loaded } = await homeWithAppOpen();
+    device.script.advanceClock(ms);
+    returnToApp(device);
+    expect(shows(device)).toBe(shown);
+    expect(loaded[0].released).toBe(released);
+    expect(requests(device)).toBe(expected);
+  });
+
+  test('going to the background does nothing', async () => {
+    const { device } = await homeWithAppOpen();
+    device.script.background();
+    await pass();
+    expect(shows(device)).toBe(0);
+    expect(requests(device)).toBe(1);
+  });
+
+  test('foreground events while the ad is on screen are ignored', async () => {
+    const { device, loaded } = await homeWithAppOpen();
+    returnToApp(device);
+    returnToApp(device);
+    returnToApp(device);
+    await pass();
+    expect(shows(device)).toBe(1);
+    expect(requests(device)).toBe(1);
+    expect(loaded[0].released).toBe(false);
+    device.script.ads.close();
+    expect(requests(device)).toBe(2);
+  });
+
+  test('dismissal frees the ad and starts the next load, shown only once it has loaded', async () => {
+    const { device, loaded } = await homeWithAppOpen(500);
+    returnToApp(device);
+    device.script.ads.close();
+    expect(loaded[0].released).toBe(true);
+    expect(requests(device)).toBe(2);
+
+    // Back before the new load finished: nothing to show, one more load.
+    returnToApp(device);
+    expect(shows(device)).toBe(1);
+    expect(requests(device)).toBe(3);
+
+    await pass(500);
+    returnToApp(device);
+    expect(shows(device)).toBe(2);
+  });
+
+  test('a failed show frees the ad and loads nothing until the next foreground', async () => {
+    const { device, loaded } = await homeWithAppOpen();
+    loaded[0].release(); // the ad can no longer be shown
+    returnToApp(device);
+    await pass();
+    expect(shows(device)).toBe(0);
+    expect(requests(device)).toBe(1);
+    expect(heldReactor()?.adManager.adShowing).toBe(false);
+
+    returnToApp(device);
+    expect(requests(device)).toBe(2);
+  });
+
+  test('a failed load leaves no ad: the next foreground starts a load and shows nothing', async () => {
+    const device = createTestDevice();
+    device.script.ads.set('googleAppOpen', { fill: 'noFill' });
+    setUpAppOpenAds();
+    await pass();
+    device.script.ads.set('googleAppOpen', { fill: 'fill' });
+    returnToApp(device);
+    await pass();
+    expect(shows(device)).toBe(0);
+    expect(requests(device)).toBe(2);
+  });
+
+  test('a second set-up replaces the reactor: one ad per return, the old one freed', async () => {
+    const { device, loaded } = await homeWithAppOpen();
+    const first = heldReactor();
+    setUpAppOpenAds();
+    await pass();
+    expect(heldReactor()).not.toBe(first);
+    expect(loaded[0].released).toBe(true);
+
+    returnToApp(device);
+    expect(shows(device)).toBe(1);
+    expect(loaded[1].released).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+/** Animations of transforms run on the UI thread on the phone. */
+export const useNativeDriver = true;

@@ -1,0 +1,9 @@
+import type { getcon } from '../constant/shared_state';
+import { isGoogleMode } from './ad_mode';
+
+/** Whether the ads the selected network needs are still not ready (and the overlay is used). */
+export function overlayWanted(c: getcon): boolean {
+  if (!c.loader) return false;
+  if (isGoogleMode(c)) return c.nativeloaded === 0 || c.intercount === 0;
+  return !c.feinterloaded || !c.fenativeshown;
+}

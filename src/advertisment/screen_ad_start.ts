@@ -1,0 +1,62 @@
+import { gcontrolloer } from '../constant/shared_state';
+import { platform } from '../platform/platform';
+import type { NativeAd } from '../platform/types';
+import { isGoogleMode } from './ad_mode';
+import { loadInterstitialAd } from './facee/advertisment_facee';
+import type { ScreenAdOptions, ScreenAdState } from './screen_ad_state';
+
+/** The platform-side layout of the Google native ad. */
+export const nativeAdFactoryId = 'listTile';
+
+/** Run once after a screen's first frame: the flags start over for the screen now on top. */
+export function resetAdFlags(): void {
+  const c = gcontrolloer();
+  c.nativeloaded = 0;
+  c.fenativeshown = false;
+  c.feinterloaded = true;
+}
+
+function requestNativeAd(state: ScreenAdState): void {
+  const c = gcontrolloer();
+  let loading: Promise<NativeAd>;
+  try {
+    loading = platform().googleAds.loadNative(c.nativead, nativeAdFactoryId);
+  } catch {
+    return; // the slot keeps its placeholder
+  }
+  loading.then(
+    (ad) => {
+      if (state.closed) {
+        ad.release();
+        return;
+      }
+      state.nativeAd = ad;
+      c.nativeloaded = 1;
+    },
+    // A failed load holds no ad to release; nativeloaded keeps its value.
+    () => undefined,
+  );
+}
+
+/** The screen ad start-up, run once when a screen is created. */
+export function startScreenAds(state: ScreenAdState, options: ScreenAdOptions): void {
+  if (state.started) return;
+  state.started = true;
+  options.beforeStart?.();
+  // Right after the first frame: the screen's own ad load, started now, reports after it.
+  setTimeout(resetAdFlags, 0);
+  options.afterResetScheduled?.();
+  const c = gcontrolloer();
+  if (!isGoogleMode(c)) {
+    if (options.preloadMetaInterstitial) loadInterstitialAd();
+    return;
+  }
+  requestNativeAd(state);
+}
+
+/** On close: the releasing screens free their Google native ad. */
+export function closeScreenAds(state: ScreenAdState, options: ScreenAdOptions): void {
+  if (!options.releaseOnClose || !isGoogleMode(gcontrolloer())) return;
+  state.closed = true;
+  state.nativeAd?.release();
+}

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Text } from 'react-native';
+import { resetSplashStaticsForTests, setInternetstate, type InternetState } from '../../home/splash_statics';
+import { HOME } from '../../main';
+import { stackNames } from '../../navigation/navigation_ref';
+import type { SimDevice } from '../../platform/sim/device';
+import { createTestDevice } from '../../test/test_device';
+import { openModal, openModalKinds } from './modal_host';
+import { nointernetdialog, showExitdialog } from './utility';
+
+// The home screen's drawer animates through Reanimated, which has no native side here.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// A dialog hides what lies below it from assistive technology; these queries look at the screen.
+const seen = { includeHiddenElements: true };
+
+async function settle(ms = 10): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function startApp(): Promise<SimDevice> {
+  const device = createTestDevice();
+  render(<HOME />);
+  await settle();
+  return device;
+}
+
+/** Opens a dialog and tells whether it has completed. */
+async function open(dialog: () => Promise<void>): Promise<{ closed: () => boolean }> {
+  let closed = false;
+  act(() => {
+    void dialog().then(() => {
+      closed = true;
+    });
+  });
+  await settle();
+  return { closed: () => closed };
+}
+
+function press(label: string): void {
+  const buttons = screen.getAllByRole('button', seen).filter((b) => b.props.accessibilityLabel === label);
+  fireEvent.press(buttons[buttons.length - 1]);
+}
+
+/** The dimmed area around the card of the dialog titled `title`. */
+function outside(title: string): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByLabelText(title, seen);
+  while (node && node.props.accessibilityViewIsModal !== true) node = node.parent;
+  if (!node) throw new Error('no backdrop around the dialog');
+  return node;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSplashStaticsForTests();
+});
+afterEach(() => jest.useRealTimers());
+
+describe.each<[string, () => Promise<void>, string, string, [string, string]]>([
+  ['the exit dialog', showExitdialog, 'Exit App', 'Do you want to really exit the app?', ['No', 'Yes']],
+  [
+    'the no-internet dialog',
+    nointernetdialog,
+    'Internet Connection',
+    'Please check Your internet Connection',
+    ['Retry', 'Close App'],
+  ],
+])('%s', (_name, dialog, title, message, [left, right]) => {
+  test('shows its title, message and two buttons, and stays open on a tap outside', async () => {
+    const device = await startApp();
+    const state = await open(dialog);
+    expect(screen.getByText(title, seen)).toBeTruthy();
+    expect(screen.getByText(message, seen)).toBeTruthy();
+    expect(screen.getAllByRole('button', seen).map((b) => b.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining([left, right]),
+    );
+    fireEvent.press(outside(title));
+    await settle();
+    expect(screen.getByText(title, seen)).toBeTruthy();
+    expect(state.closed()).toBe(false);
+    expect(device.script.exited()).toBeNull();
+  });
+
+  test('closes on the back action, which goes no further', async () => {
+    const device = await startApp();
+    const state = await open(dialog);
+    act(() => {
+      device.script.back();
+    });
+    await settle();
+    expect(screen.queryByText(title, seen)).toBeNull();
+    expect(state.closed()).toBe(true);
+    expect(stackNames()).toEqual(['Splashvx']);
+    expect(device.script.exited()).toBeNull();
+  });
+
+  test(`"${right}" ends the process with status 0`, async () => {
+    const device = await startApp();
+    await open(dialog);
+    press(right);
+    expect(device.script.exited()).toBe(0);
+    expect(device.log.all()).toContainEqual({ type: 'exit', code: 0 });
+  });
+});
+
+describe('the exit dialog', () => {
+  test('"No" closes only the dialog: the sheet below stays open and the app runs on', async () => {
+    const device = await startApp();
+    act(() => {
+      void openModal('sheet', () => <Text>Exit sheet</Text>);
+    });
+    const state = await open(showExitdialog);
+    press('No');
+    await settle();
+    expect(state.closed()).toBe(true);
+    expect(openModalKinds()).toEqual(['sheet']);
+    expect(screen.getByText('Exit sheet')).toBeTruthy();
+    expect(device.script.exited()).toBeNull();
+  });
+});
+
+describe('the no-internet dialog', () => {
+  test.each<[InternetState, number]>([
+    // internetstate when "Retry" is tapped, dialogs open afterwards
+    [0, 0],
+    [1, 0],
+    [2, 1],
+  ])('"Retry" with internetstate %i leaves %i dialog open', async (online, after) => {
+    const device = await startApp();
+    setInternetstate(online);
+    const state = await open(nointernetdialog);
+    press('Retry');
+    await settle();
+    // The first dialog has closed either way; while offline a new one takes its place.
+    expect(state.closed()).toBe(true);
+    expect(screen.queryAllByText('Internet Connection', seen)).toHaveLength(after);
+    expect(device.script.exited()).toBeNull();
+  });
+
+  test('"Retry" after the connection came back closes it and leaves the splash screen usable', async () => {
+    const device = await startApp();
+    act(() => device.script.connectivity('none'));
+    await settle();
+    expect(screen.getByText('Internet Connection', seen)).toBeTruthy();
+    act(() => device.script.connectivity('wifi'));
+    await settle();
+    press('Retry');
+    await settle();
+    expect(screen.queryByText('Internet Connection', seen)).toBeNull();
+    expect(screen.getByRole('button', { name: /^Start/ })).toBeTruthy();
+  });
+});

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { openedUrls, openHome } from '../../home/home_harness';
+import type { SimDevice } from '../../platform/sim/device';
+
+const appStorePage = 'https://play.google.com/store/apps/details?id=app.vexa.wallpapers';
+const shareText = `Vexa HD Wallpapers..\nVexa 4k Wallpaper..\nVexa Live Wallpapers\nDownload Now....\n${appStorePage}`;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openDrawer(): Promise<SimDevice> {
+  const device = await openHome();
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  return device;
+}
+
+async function tap(label: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+}
+
+const outbound = (device: SimDevice) =>
+  device.log.all().flatMap((e) => (e.type === 'openUrl' || e.type === 'shareText' ? [e] : []));
+
+describe('drawee', () => {
+  test('is closed until the menu button opens it, then shows its header and four entries', async () => {
+    await openHome();
+    expect(screen.queryByRole('button', { name: 'Rate us' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByText('Vexa Wallpaper')).toBeTruthy();
+    const labels = ['Rate us', 'More Apps', 'Share', 'Privacy policy'];
+    labels.forEach((name) => expect(screen.getByRole('button', { name })).toBeTruthy());
+  });
+
+  test.each([
+    ['Rate us', { type: 'openUrl', url: appStorePage }],
+    // The developer name "Vexa Studio" is form-encoded: the space becomes "+".
+    ['More Apps', { type: 'openUrl', url: 'https://play.google.com/store/apps/developer?id=Vexa+Studio' }],
+    ['Share', { type: 'shareText', text: shareText }],
+    ['Privacy policy', { type: 'openUrl', url: 'https://vexa-wallpapers.web.app/privacy-policy.html' }],
+  ])('"%s" asks the phone once per tap and leaves the drawer open', async (label, event) => {
+    const device = await openDrawer();
+    await tap(label);
+    await tap(label);
+    expect(outbound(device)).toEqual([event, event]);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(screen.getByText('Vexa Wallpaper')).toBeTruthy();
+  });
+
+  test('a page no application can open leaves the drawer open and shows nothing', async () => {
+    const device = await openDrawer();
+    device.phone.unopenable.add('https://vexa-wallpapers.web.app/privacy-policy.html');
+    await tap('Privacy policy');
+    expect(openedUrls(device)).toEqual(['https://vexa-wallpapers.web.app/privacy-policy.html']);
+    expect(device.log.all().filter((e) => e.type === 'toast')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Privacy policy' })).toBeTruthy();
+  });
+});

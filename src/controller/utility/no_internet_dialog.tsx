@@ -1,0 +1,34 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { DialogCard } from '../../components/dialog_card';
+import { colors } from '../../constant/theme';
+import { getInternetstate } from '../../home/splash_statics';
+import { platform } from '../../platform/platform';
+import { openModal } from './modal_host';
+
+const button = { width: 90, height: 40, radius: 20, fontSize: 13 };
+
+/** Tells the user the connection is gone; completes when this dialog closes. */
+export function nointernetdialog(): Promise<void> {
+  return openModal('dialog', (close) => {
+    // Trusts the splash screen's listener to have recorded any change; asks nobody again.
+    const retry = () => {
+      close();
+      if (getInternetstate() === 2) void nointernetdialog();
+    };
+    return (
+      <DialogCard
+        icon={<MaterialIcons name="signal-wifi-connected-no-internet-4" size={70} color={colors.navy} />}
+        iconBand={{ height: 120 }}
+        title="Internet Connection"
+        titleStyle={{ size: 20, bold: true }}
+        message="Please check Your internet Connection"
+        messageSize={12}
+        buttons={[
+          { label: 'Retry', onPress: retry },
+          { label: 'Close App', onPress: () => platform().system.exit(0) },
+        ]}
+        button={button}
+      />
+    );
+  });
+}

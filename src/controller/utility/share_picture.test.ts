@@ -1,0 +1,36 @@
+import { rmvx } from '../../constant/catalogue';
+import { simTemporaryDirectory } from '../../platform/sim/storage';
+import { createTestDevice, repoAssetBytes } from '../../test/test_device';
+import { shar } from './share_picture';
+
+const timestamped = /^(\d{1,3})\+\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?\.jpg$/;
+
+describe('shar', () => {
+  test('hands exactly one JPEG copy from the temporary directory to the share sheet, with no text', async () => {
+    const device = createTestDevice();
+    await shar(rmvx[9]);
+    const shares = device.log.all().filter((e) => e.type === 'shareFiles' || e.type === 'shareText');
+    expect(shares).toHaveLength(1);
+    const [share] = shares;
+    if (share.type !== 'shareFiles') throw new Error('expected a file share');
+    expect(share.files).toHaveLength(1);
+    const [{ path, mimeType }] = share.files;
+    expect(mimeType).toBe('image/jpeg');
+    expect(path.startsWith(`${simTemporaryDirectory}/`)).toBe(true);
+    expect(path.slice(simTemporaryDirectory.length + 1)).toMatch(timestamped);
+    expect(device.script.files()).toEqual([{ path, bytes: Array.from(await repoAssetBytes(rmvx[9])) }]);
+  });
+
+  test('opens no share sheet when the copy cannot be written', async () => {
+    const device = createTestDevice();
+    device.script.failStorage(true);
+    await expect(shar(rmvx[0])).resolves.toBeUndefined();
+    expect(device.log.all().map((e) => e.type)).not.toContain('shareFiles');
+  });
+
+  test('is done once the sheet is asked, whatever the sheet does', async () => {
+    const device = createTestDevice();
+    jest.spyOn(device.share, 'shareFiles').mockReturnValue(new Promise<void>(() => undefined));
+    await expect(shar(rmvx[0])).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { openThroughInterstitial } from '../../advertisment/interstitial_triggers';
+import { DialogCard } from '../../components/dialog_card';
+import { colors } from '../../constant/theme';
+import { newWallpapersetvexa } from '../../navigation/targets';
+import { openModal } from './modal_host';
+import { wallpaperset } from './wallpaper_set';
+
+/** Asks before making the picture the wallpaper; completes once the dialog has closed. */
+export function wallpapersetdialog(picture: string): Promise<void> {
+  // A second tap while the dialog goes away must not start a second run.
+  let answered = false;
+  return openModal('dialog', (close) => {
+    const answer = (confirmed: boolean) => {
+      if (answered) return;
+      answered = true;
+      if (!confirmed) {
+        close();
+        return;
+      }
+      const done = wallpaperset(picture);
+      close();
+      openThroughInterstitial(newWallpapersetvexa(done));
+    };
+    return (
+      <DialogCard
+        icon={<MaterialIcons name="wallpaper" size={100} color={colors.navy} />}
+        iconBand={{ width: 200, height: 120 }}
+        title="Set Wallpaper"
+        titleStyle={{ size: 20, bold: true }}
+        message="Are you sure set wallpaper?"
+        messageSize={12}
+        buttons={[
+          { label: 'No', onPress: () => answer(false) },
+          { label: 'Yes', onPress: () => answer(true) },
+        ]}
+        button={{ width: 90, height: 40, radius: 20, fontSize: 14 }}
+      />
+    );
+  });
+}

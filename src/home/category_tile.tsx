@@ -1,0 +1,40 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/app_text';
+import { AssetImage } from '../components/asset_image';
+import { colors, sizes } from '../constant/theme';
+
+const radius = sizes.tileRadius;
+
+/** A home tile: the cover with the title in a dark band over its lower fifth. */
+export function CategoryTile({ title, cover, onPress }: { title: string; cover: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.tile}>
+      <AssetImage path={cover} style={[StyleSheet.absoluteFill, styles.cover]} />
+      <View style={styles.upper} />
+      <View style={styles.band}>
+        <MaterialIcons name="photo-library" size={20} color={colors.white} />
+        <AppText size={20} color={colors.white} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {title}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: '100%', aspectRatio: 1.75, borderRadius: radius, overflow: 'hidden' },
+  cover: { borderRadius: radius },
+  upper: { flex: 4 },
+  band: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+    backgroundColor: colors.dim,
+    borderBottomLeftRadius: radius,
+    borderBottomRightRadius: radius,
+  },
+  title: { flexShrink: 1 },
+});

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { asvx, cuvx, fvvx, glvx, rmvx } from '../constant/gloable';
+import { gcontrolloer } from '../constant/shared_state';
+import { openModalKinds } from '../controller/utility/modal_host';
+import { navigationRef, stackNames } from '../navigation/navigation_ref';
+import { openedUrls, openHome, settle } from './home_harness';
+
+const sheetText = 'Thank You for using our application...';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function currentGallery() {
+  const route = navigationRef.getCurrentRoute();
+  const params = route?.params as { pictures?: readonly string[]; title?: string } | undefined;
+  return { name: route?.name, pictures: params?.pictures, title: params?.title };
+}
+
+describe('Homevexa tiles', () => {
+  test('shows the five categories in order, one per row, under the title bar', async () => {
+    await openHome();
+    expect(screen.getByRole('header', { name: 'Vexa Wallpapers' })).toBeTruthy();
+    const captions = screen.getAllByText(/^(Aesthetic|Cute|Favourite|Rendom|Gallary)$/).map((t) => t.props.children);
+    expect(captions).toEqual(['Aesthetic', 'Cute', 'Favourite', 'Rendom', 'Gallary']);
+  });
+
+  test.each([
+    ['Aesthetic', asvx],
+    ['Cute', cuvx],
+    ['Favourite', fvvx],
+    ['Rendom', rmvx],
+    ['Gallary', glvx],
+  ])('"%s" opens its gallery with the catalogue list itself', async (title, list) => {
+    await openHome((c) => {
+      c.loader = false;
+    });
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    await settle(10);
+    const gallery = currentGallery();
+    expect(gallery.name).toBe('Catvx');
+    expect(gallery.title).toBe(title);
+    expect(gallery.pictures).toBe(list);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  });
+
+  test('in Google mode a tile tap sets intercount to 0 and the gallery opens behind the interstitial', async () => {
+    const device = await openHome((c) => {
+      c.whichad = 0;
+      c.intercount = 3;
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cute' }));
+    expect(gcontrolloer().intercount).toBe(0);
+    await settle(10);
+    expect(device.log.all()).toContainEqual(expect.objectContaining({ type: 'adShown', network: 'google', format: 'interstitial' }));
+    expect(currentGallery().pictures).toBe(cuvx);
+  });
+
+  test('in Meta mode a tile tap leaves intercount as it was', async () => {
+    await openHome((c) => {
+      c.whichad = 1;
+      c.intercount = 3;
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Rendom' }));
+    await settle(10);
+    expect(gcontrolloer().intercount).toBe(3);
+    expect(currentGallery().pictures).toBe(rmvx);
+  });
+});
+
+describe('Homevexa creation', () => {
+  test('sets up the app-open ad before the screen\'s own native ad', async () => {
+    const device = await openHome((c) => {
+      c.whichad = 0;
+    });
+    const requests = device.log.all().flatMap((e) => (e.type === 'adRequest' ? [e.format] : []));
+    expect(requests).toEqual(['appOpen', 'native']);
+  });
+});
+
+describe('Homevexa back action and exit sheet', () => {
+  test('back opens the exit sheet, a second back closes it, and home stays', async () => {
+    const device = await openHome();
+    await act(async () => {
+      device.script.back();
+    });
+    expect(openModalKinds()).toEqual(['sheet']);
+    expect(screen.getByText(sheetText)).toBeTruthy();
+    expect(screen.getByText('You Can also Ejoy it..')).toBeTruthy();
+    expect(screen.getByText(' Orvi Wallpaper')).toBeTruthy();
+    await act(async () => {
+      device.script.back();
+    });
+    expect(openModalKinds()).toEqual([]);
+    expect(screen.queryByText(sheetText)).toBeNull();
+    expect(stackNames().at(-1)).toBe('Homevexa');
+    expect(device.script.exited()).toBeNull();
+  });
+
+  test('every back that reaches home opens the sheet again', async () => {
+    const device = await openHome();
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        device.script.back();
+      });
+      expect(openModalKinds()).toEqual(['sheet']);
+      await act(async () => {
+        device.script.back();
+      });
+    }
+    expect(stackNames().at(-1)).toBe('Homevexa');
+  });
+
+  test('"Exit" opens the exit dialog over the sheet; "No" returns to the open sheet', async () => {
+    const device = await openHome();
+    await act(async () => {
+      device.script.back();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+    expect(openModalKinds()).toEqual(['sheet', 'dialog']);
+    // Both stacked modals are marked modal, which hides the top one from role queries.
+    fireEvent.press(screen.getByLabelText('No', { includeHiddenElements: true }));
+    expect(openModalKinds()).toEqual(['sheet']);
+    expect(screen.getByText(sheetText)).toBeTruthy();
+    expect(device.script.exited()).toBeNull();
+  });
+
+  test('"Download" opens the companion app\'s store page and the sheet stays', async () => {
+    const device = await openHome();
+    await act(async () => {
+      device.script.back();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    });
+    expect(openedUrls(device)).toEqual(['https://play.google.com/store/apps/details?id=app.orvi.wallpapers']);
+    expect(openModalKinds()).toEqual(['sheet']);
+  });
+
+  test('the companion row does not react to taps', async () => {
+    const device = await openHome();
+    await act(async () => {
+      device.script.back();
+    });
+    fireEvent.press(screen.getByText(' Orvi Wallpaper'));
+    expect(openedUrls(device)).toEqual([]);
+    expect(openModalKinds()).toEqual(['sheet']);
+  });
+});

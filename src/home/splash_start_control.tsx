@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../components/app_text';
+import { LottieAnimation } from '../components/lottie_animation';
+import { colors } from '../constant/theme';
+
+/** The splash screen's Start button; it spins while the start-page ad is on its way. */
+export function StartControl({ spinning, onPress }: { spinning: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spinning ? 'Start (loading)' : 'Start'}
+      accessibilityState={{ busy: spinning }}
+      android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+    >
+      {spinning ? (
+        <LottieAnimation path="assets/lottie/spin.json" height={40} />
+      ) : (
+        <AppText size={20} color={colors.white}>
+          Start
+        </AppText>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: {
+    width: 220,
+    height: 50,
+    borderRadius: 15,
+    backgroundColor: colors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { gcontrolloer } from '../constant/shared_state';
+import { HOME } from '../main';
+import { stackNames } from '../navigation/navigation_ref';
+import { googleTestUnits } from '../platform/sim/default_document';
+import type { SimDevice, SimDeviceOptions } from '../platform/sim/device';
+import type { DeviceEvent } from '../platform/sim/event_log';
+import type { ConnectivityKind } from '../platform/types';
+import { createTestDevice } from '../test/test_device';
+import { getInternetstate, resetSplashStaticsForTests } from './splash_statics';
+
+// The home screen's drawer animates through Reanimated, which has no native side here.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Device answers take a few timer turns even at zero latency.
+async function settle(ms = 10): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function startApp(options: Partial<SimDeviceOptions> = {}, arrange?: (d: SimDevice) => void): Promise<SimDevice> {
+  const device = createTestDevice(options);
+  arrange?.(device);
+  render(<HOME />);
+  await settle();
+  return device;
+}
+
+async function report(device: SimDevice, ...kinds: ConnectivityKind[]): Promise<void> {
+  for (const kind of kinds) {
+    act(() => device.script.connectivity(kind));
+    await settle();
+  }
+}
+
+// A dialog hides the screen below from assistive technology, not from sight.
+const seen = { includeHiddenElements: true };
+
+/** What the status area shows. */
+function statusArea(): 'Internet Checking' | 'spinner' | 'Start' | 'nothing' {
+  if (screen.queryByText('Internet Checking', seen)) return 'Internet Checking';
+  const label: unknown = screen.queryAllByRole('button', seen).find((b) => /^Start/.test(String(b.props.accessibilityLabel)))
+    ?.props.accessibilityLabel;
+  if (label === 'Start (loading)') {
+    expect(screen.getByTestId('lottie:assets/lottie/spin.json', seen)).toBeTruthy();
+    return 'spinner';
+  }
+  if (label === 'Start') {
+    expect(screen.getByText('Start', seen)).toBeTruthy();
+    return 'Start';
+  }
+  return 'nothing';
+}
+
+const reads = (d: SimDevice) => d.log.all().filter((e) => e.type === 'configRead').length;
+const adRequests = (d: SimDevice) =>
+  d.log
+    .all()
+    .filter((e): e is Extract<DeviceEvent, { type: 'adRequest' }> => e.type === 'adRequest')
+    .map((e) => `${e.network} ${e.format}`);
+const noInternetDialogs = () => screen.queryAllByText('Internet Connection', seen).length;
+
+function tapStart(): void {
+  fireEvent.press(screen.getByRole('button', { name: /^Start/ }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSplashStaticsForTests();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Splashvx before any connectivity report', () => {
+  test('shows "Internet Checking", reads nothing, and has set up the controller after its first frame', async () => {
+    const device = await startApp();
+    expect(statusArea()).toBe('Internet Checking');
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(reads(device)).toBe(0);
+    expect(gcontrolloer().intercount).toBe(1);
+    expect(gcontrolloer().feinterloaded).toBe(true);
+  });
+});
+
+describe('Splashvx connectivity events', () => {
+  // The app-open ad takes long enough here that the spinner stays in view.
+  const slowAd = (d: SimDevice) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 5000 });
+
+  test.each<[ConnectivityKind[], ReturnType<typeof statusArea>, 0 | 1 | 2, number, number]>([
+    // events, status area, internetstate, document reads (the read and the second read), dialogs
+    [['wifi'], 'spinner', 1, 2, 0],
+    [['mobile'], 'spinner', 1, 2, 0],
+    [['ethernet'], 'spinner', 1, 2, 0],
+    [['vpn'], 'spinner', 1, 2, 0],
+    [['bluetooth'], 'Internet Checking', 0, 0, 0],
+    [['other'], 'Internet Checking', 0, 0, 0],
+    [['other', 'wifi'], 'spinner', 1, 2, 0],
+    [['wifi', 'wifi'], 'spinner', 1, 2, 0],
+    [['wifi', 'mobile', 'vpn'], 'spinner', 1, 2, 0],
+    [['wifi', 'bluetooth'], 'spinner', 1, 2, 0],
+    [['none'], 'Internet Checking', 2, 0, 1],
+    [['none', 'none'], 'Internet Checking', 2, 0, 2],
+    [['none', 'other'], 'Internet Checking', 2, 0, 1],
+    [['wifi', 'none'], 'Internet Checking', 2, 2, 1],
+    [['none', 'wifi'], 'spinner', 1, 2, 1],
+  ])('%j shows %s', async (events, shown, online, readCount, dialogs) => {
+    const device = await startApp({}, slowAd);
+    await report(device, ...events);
+    expect(statusArea()).toBe(shown);
+    expect(getInternetstate()).toBe(online);
+    expect(reads(device)).toBe(readCount);
+    expect(noInternetDialogs()).toBe(dialogs);
+  });
+
+  test('a lost connection opens the dialog over whatever screen shows', async () => {
+    const device = await startApp({ document: { opnloader: { booleanValue: false } } });
+    await report(device, 'wifi');
+    tapStart();
+    await settle();
+    device.script.ads.close();
+    await settle();
+    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+    await report(device, 'none');
+    expect(noInternetDialogs()).toBe(1);
+    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+  });
+});
+
+describe('Splashvx Start control', () => {
+  test('spins until the start-page ad is shown, ignores taps until then, and opens home after', async () => {
+    const device = await startApp({}, (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 1000 }));
+    await report(device, 'wifi');
+    expect(statusArea()).toBe('spinner');
+    await settle(500);
+    tapStart();
+    await settle();
+    expect(stackNames()).toEqual(['Splashvx']);
+    expect(statusArea()).toBe('spinner');
+
+    await settle(600);
+    expect(device.script.ads.showing()).toEqual({ network: 'google', format: 'appOpen', unitId: googleTestUnits.appOpen });
+    act(() => device.script.ads.close());
+    expect(statusArea()).toBe('Start');
+    tapStart();
+    await settle();
+    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+  });
+
+  test('with "opnloader" false: "Start" at once, a Meta interstitial requested whatever "whichad" says, home on the first tap', async () => {
+    const device = await startApp({
+      document: { whichad: { integerValue: '0' }, opnloader: { booleanValue: false } },
+    });
+    await report(device, 'wifi');
+    expect(statusArea()).toBe('Start');
+    expect(adRequests(device)).toEqual(['meta interstitial']);
+    tapStart();
+    await settle();
+    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+    expect(adRequests(device)).not.toContain('google interstitial');
+  });
+
+  test.each<[string, (d: SimDevice) => void, number, string[]]>([
+    // what goes wrong, when "Start" shows (ms after the first report), ads asked for until then
+    ['the configuration read fails', (d) => (d.documentStore.failing = true), 0, []],
+    ['the document has no "openad"', (d) => (d.documentStore.document = { whichad: { integerValue: '0' } }), 0, []],
+    [
+      'the second read fails',
+      (d) => {
+        const store = d.documentStore;
+        const read = store.getDocument.bind(store);
+        let calls = 0;
+        store.getDocument = (collection, id) => {
+          if (++calls === 2) store.failing = true;
+          return read(collection, id);
+        };
+      },
+      0,
+      [],
+    ],
+    [
+      'the start-page ad does not fill',
+      (d) => d.script.ads.set('googleAppOpen', { fill: 'noFill', latencyMs: 0 }),
+      8000,
+      ['google appOpen'],
+    ],
+    [
+      'the start-page ad errors',
+      (d) => d.script.ads.set('googleAppOpen', { fill: 'error', latencyMs: 0 }),
+      8000,
+      ['google appOpen'],
+    ],
+    [
+      'the start-page ad is too slow',
+      (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 60000 }),
+      8000,
+      ['google appOpen'],
+    ],
+  ])('leaves Waiting when %s', async (_name, arrange, afterMs, asked) => {
+    const device = await startApp({}, arrange);
+    await report(device, 'wifi');
+    if (afterMs > 0) {
+      await settle(afterMs - 20);
+      expect(statusArea()).toBe('spinner');
+      tapStart();
+      await settle();
+      expect(stackNames()).toEqual(['Splashvx']);
+      await settle();
+    }
+    expect(statusArea()).toBe('Start');
+    expect(gcontrolloer().openadshown).toBe(0);
+    expect(adRequests(device)).toEqual(asked);
+    tapStart();
+    await settle();
+    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+  });
+});

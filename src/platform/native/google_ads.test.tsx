@@ -1,0 +1,255 @@
+import { render, screen } from '@testing-library/react-native';
+import { AppState as ReactNativeAppState, type AppStateStatus } from 'react-native';
+import type { AppState, FullScreenEvents, GoogleAds } from '../types';
+import { createAppStateNotifier } from './app_state';
+import { resetOwnScreensForTests } from './own_screens';
+import { installNativeModules } from './test_native_modules';
+
+type FullScreenModule = 'interstitial' | 'appOpen';
+
+// Fakes of the SDK binding's native modules, in place before the binding's JavaScript loads;
+// the native side answers through `event`, as the Android module does.
+const fullScreenModule = () => ({ load: jest.fn(), show: jest.fn(() => Promise.resolve()), destroy: jest.fn() });
+const native = { interstitial: fullScreenModule(), appOpen: fullScreenModule() };
+const nativeAds = {
+  load: jest.fn((_unitId: string, _options: object): Promise<object> =>
+    Promise.resolve({
+      responseId: 'response-1',
+      headline: 'A headline',
+      body: 'The body',
+      advertiser: 'Advertiser',
+      callToAction: 'Install',
+      price: null,
+      store: null,
+      starRating: null,
+      icon: { url: 'https://example.invalid/icon.png', scale: 1 },
+      images: null,
+      mediaContent: { aspectRatio: 1, hasVideoContent: false, duration: 0 },
+      extras: null,
+    }),
+  ),
+  destroy: jest.fn(),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+const reactNative = installNativeModules({
+  RNAppModule: {
+    eventsNotifyReady: jest.fn(),
+    eventsAddListener: jest.fn(),
+    eventsRemoveListener: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  },
+  RNGoogleMobileAdsModule: { getConstants: () => ({}), initialize: jest.fn(() => Promise.resolve([])) },
+  RNGoogleMobileAdsInterstitialModule: {
+    interstitialLoad: native.interstitial.load,
+    interstitialShow: native.interstitial.show,
+    interstitialDestroy: native.interstitial.destroy,
+  },
+  RNGoogleMobileAdsAppOpenModule: {
+    appOpenLoad: native.appOpen.load,
+    appOpenShow: native.appOpen.show,
+    appOpenDestroy: native.appOpen.destroy,
+  },
+  RNGoogleMobileAdsNativeModule: nativeAds,
+  RNGoogleMobileAdsConsentModule: {},
+  RNGoogleMobileAdsPoolModule: {},
+  RNGoogleMobileAdsRewardedModule: {},
+  RNGoogleMobileAdsRewardedInterstitialModule: {},
+});
+const { createGoogleAds }: typeof import('./google_ads') = require('./google_ads');
+
+const eventNames: Record<FullScreenModule, string> = {
+  interstitial: 'rnapp_google_mobile_ads_interstitial_event',
+  appOpen: 'rnapp_google_mobile_ads_app_open_event',
+};
+
+/** Sends an ad event for the newest request of that format. */
+function event(format: FullScreenModule, type: string, error?: { code: string; message: string }) {
+  const [requestId, adUnitId] = native[format].load.mock.calls.at(-1) as [number, string];
+  reactNative.DeviceEventEmitter.emit(eventNames[format], { requestId, adUnitId, body: { type, error } });
+}
+
+function phone() {
+  jest.clearAllMocks();
+  return { ads: createGoogleAds(), native, nativeAds, event };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function recorder() {
+  const heard: string[] = [];
+  const events: FullScreenEvents = {
+    onShowed: () => heard.push('showed'),
+    onDismissed: () => heard.push('dismissed'),
+    onFailedToShow: (error) => heard.push(`failed: ${error.message}`),
+  };
+  return { heard, events };
+}
+
+const formats: [string, FullScreenModule, (ads: GoogleAds, unitId: string) => ReturnType<GoogleAds['loadInterstitial']>][] = [
+  ['interstitial', 'interstitial', (ads, unitId) => ads.loadInterstitial(unitId)],
+  ['app-open ad', 'appOpen', (ads, unitId) => ads.loadAppOpen(unitId)],
+];
+
+describe.each(formats)('Google %s', (_name, format, load) => {
+  it('loads for the unit id and resolves once the SDK reports it loaded', async () => {
+    const { ads, native, event } = phone();
+    const loading = load(ads, 'unit-1');
+    expect(native[format].load).toHaveBeenCalledWith(expect.any(Number), 'unit-1', expect.any(Object));
+    event(format, 'loaded');
+    await expect(loading).resolves.toMatchObject({ released: false });
+  });
+
+  it('rejects when the load fails and frees the native ad', async () => {
+    const { ads, native, event } = phone();
+    const loading = load(ads, 'unit-1');
+    event(format, 'error', { code: 'no-fill', message: 'No fill.' });
+    await expect(loading).rejects.toThrow('No fill.');
+    expect(native[format].destroy).toHaveBeenCalled();
+  });
+
+  it('reports showed and dismissed from the SDK events', async () => {
+    const { ads, native, event } = phone();
+    const loading = load(ads, 'unit-1');
+    event(format, 'loaded');
+    const ad = await loading;
+    const { heard, events } = recorder();
+    ad.show(events);
+    expect(native[format].show).toHaveBeenCalledTimes(1);
+    event(format, 'opened');
+    event(format, 'closed');
+    expect(heard).toEqual(['showed', 'dismissed']);
+  });
+
+  it('reports a failed show once, whether the SDK rejects or sends an error', async () => {
+    const { ads, native, event } = phone();
+    native[format].show.mockImplementationOnce(() => Promise.reject(new Error('Ad attempted to show but was not ready.')));
+    const loading = load(ads, 'unit-1');
+    event(format, 'loaded');
+    const ad = await loading;
+    const { heard, events } = recorder();
+    ad.show(events);
+    event(format, 'error', { code: 'internal-error', message: 'The ad could not be shown.' });
+    await flush();
+    expect(heard).toHaveLength(1);
+    expect(heard[0]).toMatch(/^failed: /);
+  });
+
+  it('fails a second show of the same ad without asking the SDK', async () => {
+    const { ads, native, event } = phone();
+    const loading = load(ads, 'unit-1');
+    event(format, 'loaded');
+    const ad = await loading;
+    ad.show();
+    const { heard, events } = recorder();
+    ad.show(events);
+    await flush();
+    expect(native[format].show).toHaveBeenCalledTimes(1);
+    expect(heard).toEqual([expect.stringMatching(/^failed: /)]);
+  });
+
+  it('after release, frees the native ad, hears no more events and fails every show', async () => {
+    const { ads, native, event } = phone();
+    const loading = load(ads, 'unit-1');
+    event(format, 'loaded');
+    const ad = await loading;
+    const shown = recorder();
+    ad.show(shown.events);
+    ad.release();
+    expect(ad.released).toBe(true);
+    expect(native[format].destroy).toHaveBeenCalledTimes(1);
+    event(format, 'closed');
+    expect(shown.heard).toEqual([]);
+
+    const later = recorder();
+    ad.show(later.events);
+    expect(later.heard).toEqual([]);
+    await flush();
+    expect(later.heard).toEqual(['failed: The ad was released before it was shown.']);
+    expect(native[format].show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Google full-screen ad over the app', () => {
+  // React Native's Jest preset records AppState's change handler; this feeds it.
+  const appStateChange = (status: AppStateStatus) => {
+    for (const [type, handler] of jest.mocked(ReactNativeAppState.addEventListener).mock.calls) {
+      if (type === 'change') (handler as (status: AppStateStatus) => void)(status);
+    }
+  };
+
+  beforeEach(() => {
+    resetOwnScreensForTests();
+    jest.mocked(ReactNativeAppState.addEventListener).mockClear();
+  });
+
+  it('is not taken for the app leaving and coming back', async () => {
+    const { ads, event } = phone();
+    const heard: AppState[] = [];
+    createAppStateNotifier().subscribe((state) => heard.push(state));
+    const loading = ads.loadInterstitial('unit-1');
+    event('interstitial', 'loaded');
+    (await loading).show();
+    // The ad's own activity pauses the app's and resumes it on closing.
+    appStateChange('background');
+    event('interstitial', 'opened');
+    event('interstitial', 'closed');
+    appStateChange('active');
+    expect(heard).toEqual([]);
+    appStateChange('background');
+    appStateChange('active');
+    expect(heard).toEqual(['background', 'foreground']);
+  });
+
+  it('leaves a real departure reported when the show failed', async () => {
+    const { ads, event, native } = phone();
+    native.interstitial.show.mockImplementationOnce(() => Promise.reject(new Error('not ready')));
+    const heard: AppState[] = [];
+    createAppStateNotifier().subscribe((state) => heard.push(state));
+    const loading = ads.loadInterstitial('unit-1');
+    event('interstitial', 'loaded');
+    (await loading).show();
+    await flush();
+    appStateChange('background');
+    expect(heard).toEqual(['background']);
+  });
+});
+
+describe('Google native ad', () => {
+  it('loads for the unit id and draws the list tile with the ad assets', async () => {
+    const { ads, nativeAds } = phone();
+    const ad = await ads.loadNative('unit-n', 'listTile');
+    expect(nativeAds.load).toHaveBeenCalledWith('unit-n', expect.any(Object));
+    render(<ads.NativeAdView ad={ad} height={107} />);
+    expect(screen.getByText('A headline')).toBeTruthy();
+    expect(screen.getByText('The body')).toBeTruthy();
+    expect(screen.getByText('Advertiser')).toBeTruthy();
+    expect(screen.getByText('Install')).toBeTruthy();
+    expect(screen.getByText('Ad')).toBeTruthy();
+  });
+
+  it('rejects when the SDK has no ad', async () => {
+    const { ads, nativeAds } = phone();
+    nativeAds.load.mockImplementationOnce(() => Promise.reject(Object.assign(new Error('No fill.'), { code: 'no-fill' })));
+    await expect(ads.loadNative('unit-n', 'listTile')).rejects.toThrow('No fill.');
+  });
+
+  it('rejects a layout it does not know, without a request', async () => {
+    const { ads, nativeAds } = phone();
+    await expect(ads.loadNative('unit-n', 'mediumTemplate')).rejects.toThrow('mediumTemplate');
+    expect(nativeAds.load).not.toHaveBeenCalled();
+  });
+
+  it('frees the native ad on release and then draws nothing', async () => {
+    const { ads, nativeAds } = phone();
+    const ad = await ads.loadNative('unit-n', 'listTile');
+    ad.release();
+    ad.release();
+    expect(ad.released).toBe(true);
+    expect(nativeAds.destroy).toHaveBeenCalledTimes(1);
+    expect(nativeAds.destroy).toHaveBeenCalledWith('response-1');
+    render(<ads.NativeAdView ad={ad} height={107} />);
+    expect(screen.queryByText('A headline')).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+// On the phone, ads and toasts are drawn by the system and the ad SDKs themselves.
+export function SystemUi() {
+  return null;
+}

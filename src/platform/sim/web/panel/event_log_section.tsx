@@ -1,0 +1,50 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { SimDevice } from '../../device';
+import { Card } from './card';
+import { eventText } from './event_text';
+import { s } from './styles';
+
+/** The device's events, newest last; it follows new ones while scrolled to the end. */
+export function EventLogSection({ device }: { device: SimDevice }) {
+  const events = device.log.all();
+  // "Clear view" only hides: the log itself keeps everything for scripts.
+  const [hiddenBefore, setHiddenBefore] = useState(0);
+  const list = useRef<HTMLOListElement>(null);
+  const following = useRef(true);
+  const shown = events.slice(hiddenBefore);
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (el && following.current) el.scrollTop = el.scrollHeight;
+  }, [events.length, hiddenBefore]);
+  return (
+    <Card
+      title="Event log"
+      style={s.grow}
+      aside={
+        <span style={s.row}>
+          <span style={s.label}>{hiddenBefore > 0 ? `${hiddenBefore} hidden · ` : ''}{events.length} events</span>
+          <button type="button" style={s.button} onClick={() => setHiddenBefore(events.length)}>
+            Clear view
+          </button>
+        </span>
+      }
+    >
+      <ol
+        ref={list}
+        aria-label="Events"
+        style={s.log}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          following.current = el.scrollHeight - el.scrollTop - el.clientHeight < 4;
+        }}
+      >
+        {shown.map((event, i) => (
+          <li key={hiddenBefore + i} style={s.logLine}>
+            <span style={s.logIndex}>{hiddenBefore + i + 1}</span>
+            <span style={s.logText}>{eventText(event)}</span>
+          </li>
+        ))}
+      </ol>
+    </Card>
+  );
+}

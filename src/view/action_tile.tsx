@@ -1,0 +1,40 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../components/app_text';
+import { BrandGradient } from '../components/brand_gradient';
+import { colors } from '../constant/theme';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A 70 x 70 gradient tile, white icon over a white label; the whole tile takes the tap. */
+export function ActionTile({
+  icon,
+  lines,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  lines: readonly string[];
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
+      <BrandGradient style={styles.fill}>
+        <MaterialIcons name={icon} size={26} color={colors.white} />
+        {lines.map((line) => (
+          <AppText key={line} size={11} color={colors.white} style={styles.label}>
+            {line}
+          </AppText>
+        ))}
+      </BrandGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 70, height: 70, borderRadius: 15, overflow: 'hidden' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { lineHeight: 14, textAlign: 'center' },
+});

@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { AssetImage } from '../components/asset_image';
+import { width } from '../constant/gloable';
+import { paging, useSettleProps } from './pager_paging';
+
+/** Full-size pictures side by side, one whole page each, starting at `startindex`. */
+export function PicturePager({
+  pictures,
+  startindex,
+  pageHeight,
+  onSettle,
+}: {
+  pictures: readonly string[];
+  startindex: number;
+  pageHeight: number;
+  /** The index of the page the view has come to rest on. */
+  onSettle: (index: number) => void;
+}) {
+  const pageWidth = width();
+  const settleAt = useCallback(
+    (offsetX: number) => onSettle(Math.min(pictures.length - 1, Math.max(0, Math.round(offsetX / pageWidth)))),
+    [onSettle, pictures.length, pageWidth],
+  );
+  const settleProps = useSettleProps(settleAt);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<string> | null | undefined, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
+    [pageWidth],
+  );
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => (
+      <View
+        style={[paging.page, { width: pageWidth, height: pageHeight }]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
+      >
+        <AssetImage path={item} style={StyleSheet.absoluteFill} contentFit="cover" />
+      </View>
+    ),
+    [pageWidth, pageHeight, pictures.length],
+  );
+  return (
+    <FlatList
+      testID="pager"
+      data={pictures}
+      horizontal
+      pagingEnabled={paging.enabled}
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={pageKey}
+      getItemLayout={getItemLayout}
+      initialScrollIndex={startindex}
+      initialNumToRender={1}
+      maxToRenderPerBatch={1}
+      windowSize={3}
+      renderItem={renderItem}
+      style={[styles.pager, paging.list]}
+      {...settleProps}
+    />
+  );
+}
+
+// Positions, not paths: a picture's only identity is its place in the list.
+const pageKey = (_: string, index: number) => String(index);
+
+const styles = StyleSheet.create({ pager: { flex: 1 } });

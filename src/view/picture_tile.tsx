@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { AssetImage } from '../components/asset_image';
+import { colors, sizes } from '../constant/theme';
+
+/** A gallery tile: the picture's thumbnail, rounded, on a light shadow; no ripple. */
+export const PictureTile = memo(function PictureTile({
+  path,
+  index,
+  width,
+  height,
+  onPress,
+}: {
+  path: string;
+  index: number;
+  width: number;
+  height: number;
+  onPress: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Picture ${index + 1}`}
+      onPress={() => onPress(index)}
+      style={[styles.tile, { width, height }]}
+    >
+      <AssetImage path={path} thumbnail style={styles.picture} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: sizes.tileRadius,
+    backgroundColor: colors.placeholder,
+    boxShadow: `1px 1px 1px ${colors.shadow}`,
+  },
+  picture: { flex: 1, borderRadius: sizes.tileRadius, overflow: 'hidden' },
+});

@@ -1,0 +1,173 @@
+// The home screen's drawer animates with Reanimated, which has no native half under Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { asvx, cuvx, fvvx, glvx, rmvx } from '../constant/catalogue';
+import { width } from '../constant/gloable';
+import { gcontrolloer } from '../constant/shared_state';
+import { openModalKinds } from '../controller/utility/modal_host';
+import { stackNames } from '../navigation/navigation_ref';
+import { newViewvexa } from '../navigation/targets';
+import type { SimDevice } from '../platform/sim/device';
+import { simSaveFolder } from '../platform/sim/storage';
+import { repoAssetBytes } from '../test/test_device';
+import { closeAnyAd, openOnDevice, settle } from './screen_test_kit';
+
+const openViewer = (pictures: readonly string[], startindex: number, prepare?: (d: SimDevice) => void) =>
+  openOnDevice(newViewvexa(pictures, startindex), prepare);
+
+/** The pager coming to rest at a horizontal offset, in pages. */
+function restAt(page: number): void {
+  fireEvent(screen.getByTestId('pager'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: page * width(), y: 0 } },
+  });
+}
+
+const saved = (device: SimDevice) => device.script.files().filter((f) => f.path.startsWith(`${simSaveFolder}/`));
+
+/** Taps "Download" and waits for its file; answers the bytes that were saved. */
+async function download(device: SimDevice): Promise<number[]> {
+  const before = saved(device).length;
+  fireEvent.press(screen.getByLabelText('Download'));
+  await waitFor(() => expect(saved(device)).toHaveLength(before + 1));
+  await settle();
+  return saved(device)[before].bytes;
+}
+
+const bytesOf = async (picture: string) => Array.from(await repoAssetBytes(picture));
+
+describe('Viewvexa', () => {
+  test.each([
+    ['the first picture', asvx, 0],
+    ['a middle picture', cuvx, 6],
+    ['the last picture', rmvx, rmvx.length - 1],
+  ])('opened at %s, shows it and saves it when "Download" is tapped at once', async (_, pictures, k) => {
+    const device = await openViewer(pictures, k);
+    expect(screen.getByRole('header', { name: 'Wallpaper' })).toBeTruthy();
+    expect(screen.getByLabelText(`Picture ${k + 1} of ${pictures.length}`)).toBeTruthy();
+    expect(await download(device)).toEqual(await bytesOf(pictures[k]));
+    expect(stackNames().at(-1)).toBe('Downloadvx');
+  });
+
+  test.each([
+    ['a swipe to the left moves to the next picture', 10, [11], 11],
+    ['a swipe to the right moves to the previous picture', 10, [9], 9],
+    ['a swipe that springs back keeps the picture', 10, [10], 10],
+    ['two swipes move two pictures', 10, [11, 12], 12],
+    ['there is no page before the first', 0, [-0.3], 0],
+    ['there is no page after the last', glvx.length - 1, [glvx.length - 0.6], glvx.length - 1],
+  ])('%s', async (_, k, rests, expected) => {
+    const device = await openViewer(glvx, k);
+    rests.forEach(restAt);
+    expect(await download(device)).toEqual(await bytesOf(glvx[expected]));
+  });
+
+  test('back from the result screen returns to the viewer at the same picture, controls working', async () => {
+    const device = await openViewer(cuvx, 3);
+    restAt(4);
+    await download(device);
+    await waitFor(() => expect(screen.getByText('Download Done')).toBeTruthy());
+    closeAnyAd(device);
+    act(() => {
+      device.script.back();
+    });
+    await waitFor(() => expect(stackNames().at(-1)).toBe('Viewvexa'));
+    expect(await download(device)).toEqual(await bytesOf(cuvx[4]));
+  });
+
+  test('"Download" twice saves two files and opens two result screens', async () => {
+    const device = await openViewer(asvx, 2);
+    await download(device);
+    closeAnyAd(device);
+    act(() => {
+      device.script.back();
+    });
+    await waitFor(() => expect(stackNames().at(-1)).toBe('Viewvexa'));
+    await download(device);
+    expect(new Set(saved(device).map((f) => f.path)).size).toBe(2);
+    expect(device.log.all().filter((e) => e.type === 'fileWritten')).toHaveLength(2);
+  });
+
+  test('"Shar" shares the picture shown with no ad and no new screen', async () => {
+    const device = await openViewer(fvvx, 1);
+    restAt(2);
+    const shown = device.log.all().filter((e) => e.type === 'adShown').length;
+    fireEvent.press(screen.getByLabelText('Shar'));
+    await waitFor(() => expect(device.log.all().map((e) => e.type)).toContain('shareFiles'));
+    expect(device.script.files().map((f) => f.bytes)).toEqual([await bytesOf(fvvx[2])]);
+    expect(device.log.all().filter((e) => e.type === 'adShown')).toHaveLength(shown);
+    expect(stackNames().at(-1)).toBe('Viewvexa');
+  });
+
+  test('"Set Wallpaper" asks first and changes nothing yet', async () => {
+    const device = await openViewer(asvx, 5);
+    fireEvent.press(screen.getByLabelText('Set Wallpaper'));
+    await settle();
+    expect(openModalKinds()).toEqual(['dialog']);
+    expect(screen.getByText('Are you sure set wallpaper?')).toBeTruthy();
+    expect(device.script.files()).toEqual([]);
+    expect(device.script.wallpapers()).toEqual({ home: null, lock: null });
+  });
+
+  test('"Yes" sets the picture shown after a swipe', async () => {
+    const device = await openViewer(asvx, 5);
+    restAt(6);
+    fireEvent.press(screen.getByLabelText('Set Wallpaper'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await waitFor(() => expect(device.script.wallpapers().home).not.toBeNull());
+    const [file] = device.script.files();
+    expect(file.bytes).toEqual(await bytesOf(asvx[6]));
+  });
+
+  describe('remote values', () => {
+    test.each([
+      [0, true],
+      [3, true],
+      [49, true],
+      [50, false],
+    ])('feintervalue %i: the set-wallpaper control shown: %s', async (feintervalue, shown) => {
+      await openViewer(asvx, 0, () => {
+        gcontrolloer().feintervalue = feintervalue;
+      });
+      expect(screen.queryByLabelText('Set Wallpaper') !== null).toBe(shown);
+      expect(screen.getByLabelText('Download')).toBeTruthy();
+      expect(screen.getByLabelText('Shar')).toBeTruthy();
+    });
+
+    test('the set-wallpaper control follows feintervalue while the viewer shows', async () => {
+      await openViewer(asvx, 0);
+      act(() => {
+        gcontrolloer().feintervalue = 50;
+      });
+      expect(screen.queryByLabelText('Set Wallpaper')).toBeNull();
+      act(() => {
+        gcontrolloer().feintervalue = 4;
+      });
+      expect(screen.getByLabelText('Set Wallpaper')).toBeTruthy();
+    });
+
+    test.each([
+      [0, 2],
+      [3, 2],
+      [41, 2],
+      [40, 0],
+    ])('intervalue %i: opening asks for the permission %i times', async (intervalue, asks) => {
+      const device = await openViewer(asvx, 0, () => {
+        gcontrolloer().intervalue = intervalue;
+      });
+      await settle();
+      expect(device.log.all().filter((e) => e.type === 'permissionRequest')).toHaveLength(asks);
+    });
+
+    test('intervalue 40: saving still writes', async () => {
+      const device = await openViewer(asvx, 0, (d) => {
+        gcontrolloer().intervalue = 40;
+        d.script.permission('denied');
+      });
+      expect(await download(device)).toEqual(await bytesOf(asvx[0]));
+      expect(device.log.all().map((e) => e.type)).not.toContain('toast');
+    });
+  });
+});
