@@ -73,10 +73,26 @@ async function openViewer(fields: Record<string, { integerValue: string }>, k: n
 const savedFiles = (page: Page) =>
   page.evaluate(() => window.device!.files().filter((f) => f.path.startsWith('/storage/emulated/0/Pictures/')));
 
-/** Swipes one page left (+1) or right (-1), the way a flick ends on the next page. */
-async function swipe(page: Page, pages: number): Promise<void> {
-  await page.locator('[data-testid="pager"]').evaluate((el, n) => el.scrollBy({ left: n * el.clientWidth }), pages);
-  await page.waitForTimeout(600);
+/** Scrolls the pager by `pages` page widths, as a finger lets go there, and waits till it rests. */
+async function swipe(page: Page, pages: number): Promise<number> {
+  const pager = page.locator('[data-testid="pager"]');
+  await pager.evaluate((el, n) => el.scrollTo({ left: el.scrollLeft + n * el.clientWidth }), pages);
+  await page.waitForTimeout(200);
+  await pager.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = -1;
+        const check = () => {
+          if (el.scrollLeft === last && el.scrollLeft % el.clientWidth === 0) resolve();
+          else setTimeout(check, 250);
+          last = el.scrollLeft;
+        };
+        check();
+      }),
+  );
+  // Past the pager's own wait for quiet.
+  await page.waitForTimeout(300);
+  return pager.evaluate((el) => el.scrollLeft / el.clientWidth);
 }
 
 test('the viewer pages through the gallery and saves the picture shown; back returns to it', async () => {
@@ -98,17 +114,11 @@ test('the viewer pages through the gallery and saves the picture shown; back ret
 
 test('a swipe let go early springs back and keeps the picture; one let go late moves on', async () => {
   const page = await openViewer({}, 7);
-  const pager = page.locator('[data-testid="pager"]');
-  const x0 = await pager.evaluate((el) => el.scrollLeft);
-  // Where the finger lets go: the browser snaps to the nearest page from there.
-  await pager.evaluate((el) => el.scrollTo({ left: el.scrollLeft + 0.3 * el.clientWidth }));
-  await page.waitForTimeout(800);
-  expect(await pager.evaluate((el) => el.scrollLeft)).toBe(x0);
+  expect(await swipe(page, 0.3)).toBe(7);
   await tap(page, 'Download');
   await page.getByText('Download Done', { exact: true }).waitFor();
   await page.evaluate(() => window.device!.back());
-  await pager.evaluate((el) => el.scrollTo({ left: el.scrollLeft + 0.7 * el.clientWidth }));
-  await page.waitForTimeout(800);
+  expect(await swipe(page, 0.7)).toBe(8);
   await tap(page, 'Download');
   await page.getByText('Download Done', { exact: true }).waitFor();
   expect((await savedFiles(page)).map((f) => f.bytes)).toEqual([assetBytes(cute[7]), assetBytes(cute[8])]);

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { useNativeDriver } from './native_driver';
+import { nativeDriver } from './native_driver';
 
 /** One pass of the highlight across the placeholder. */
 export const sweepPeriodMs = 1500;
@@ -12,7 +12,7 @@ export function HighlightSweep({ span }: { span: number }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: sweepPeriodMs, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(progress, { toValue: 1, duration: sweepPeriodMs, easing: Easing.linear, useNativeDriver: nativeDriver }),
     );
     loop.start();
     return () => loop.stop();

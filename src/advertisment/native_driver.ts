@@ -1,2 +1,2 @@
 /** Animations of transforms run on the UI thread on the phone. */
-export const useNativeDriver = true;
+export const nativeDriver = true;

@@ -1,2 +1,2 @@
 /** The browser has no native animation driver; Animated runs in JavaScript there. */
-export const useNativeDriver = false;
+export const nativeDriver = false;

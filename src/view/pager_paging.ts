@@ -1,10 +1,17 @@
-import { useMemo } from 'react';
-import type { FlatListProps, ViewStyle } from 'react-native';
+import { type RefObject, useMemo, useRef } from 'react';
+import type { FlatList, FlatListProps } from 'react-native';
 
-/** The scroll view itself stops on whole pages. */
-export const paging: { enabled: boolean; list: ViewStyle; page: ViewStyle } = { enabled: true, list: {}, page: {} };
+export interface Paging {
+  list: RefObject<FlatList<string> | null>;
+  props: Partial<FlatListProps<string>>;
+}
 
-/** The page comes to rest when the fling's momentum ends, also after springing back. */
-export function useSettleProps(onSettle: (offsetX: number) => void): Partial<FlatListProps<string>> {
-  return useMemo(() => ({ onMomentumScrollEnd: (e) => onSettle(e.nativeEvent.contentOffset.x) }), [onSettle]);
+/** The scroll view stops on whole pages itself and says when the fling's momentum has ended. */
+export function usePaging(_pageWidth: number, settleAt: (offsetX: number) => void): Paging {
+  const list = useRef<FlatList<string>>(null);
+  const props = useMemo<Partial<FlatListProps<string>>>(
+    () => ({ pagingEnabled: true, onMomentumScrollEnd: (e) => settleAt(e.nativeEvent.contentOffset.x) }),
+    [settleAt],
+  );
+  return { list, props };
 }

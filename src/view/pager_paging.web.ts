@@ -1,21 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { FlatListProps, ViewStyle } from 'react-native';
+import type { FlatList, FlatListProps } from 'react-native';
+import type { Paging } from './pager_paging';
 
-// With pagingEnabled, react-native-web makes every child a snap area, the list's spacers for
-// undrawn pages too, and a snap area wider than the view lets scrolling stop anywhere inside
-// it. So the drawn pages carry the snap points themselves.
-const css = (style: Record<string, string>) => style as ViewStyle;
-
-export const paging: { enabled: boolean; list: ViewStyle; page: ViewStyle } = {
-  enabled: false,
-  list: css({ scrollSnapType: 'x mandatory' }),
-  page: css({ scrollSnapAlign: 'start', scrollSnapStop: 'always' }),
-};
-
-// Browsers report no momentum: the page has settled once scrolling, snapping included, stops.
+// Browsers report no momentum, and react-native-web's paging turns the list's spacers for
+// undrawn pages into snap areas a scroll can stop inside. So: wait until scrolling stops,
+// then glide to the nearest whole page; the view has settled once it rests on one.
 const quietMs = 150;
 
-export function useSettleProps(onSettle: (offsetX: number) => void): Partial<FlatListProps<string>> {
+export function usePaging(pageWidth: number, settleAt: (offsetX: number) => void): Paging {
+  const list = useRef<FlatList<string>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -23,15 +16,21 @@ export function useSettleProps(onSettle: (offsetX: number) => void): Partial<Fla
     },
     [],
   );
-  return useMemo(
+  const props = useMemo<Partial<FlatListProps<string>>>(
     () => ({
+      pagingEnabled: false,
       scrollEventThrottle: 50,
       onScroll: (e) => {
         const x = e.nativeEvent.contentOffset.x;
         if (timer.current) clearTimeout(timer.current);
-        timer.current = setTimeout(() => onSettle(x), quietMs);
+        timer.current = setTimeout(() => {
+          const page = Math.round(x / pageWidth) * pageWidth;
+          if (Math.abs(page - x) < 1) settleAt(x);
+          else list.current?.scrollToOffset({ offset: page, animated: true });
+        }, quietMs);
       },
     }),
-    [onSettle],
+    [pageWidth, settleAt],
   );
+  return { list, props };
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { AssetImage } from '../components/asset_image';
 import { width } from '../constant/gloable';
-import { paging, useSettleProps } from './pager_paging';
+import { usePaging } from './pager_paging';
 
 /** Full-size pictures side by side, one whole page each, starting at `startindex`. */
 export function PicturePager({
@@ -22,7 +22,7 @@ export function PicturePager({
     (offsetX: number) => onSettle(Math.min(pictures.length - 1, Math.max(0, Math.round(offsetX / pageWidth)))),
     [onSettle, pictures.length, pageWidth],
   );
-  const settleProps = useSettleProps(settleAt);
+  const paging = usePaging(pageWidth, settleAt);
   const getItemLayout = useCallback(
     (_: ArrayLike<string> | null | undefined, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
     [pageWidth],
@@ -30,7 +30,7 @@ export function PicturePager({
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item, index }) => (
       <View
-        style={[paging.page, { width: pageWidth, height: pageHeight }]}
+        style={{ width: pageWidth, height: pageHeight }}
         accessible
         accessibilityRole="image"
         accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
@@ -42,10 +42,10 @@ export function PicturePager({
   );
   return (
     <FlatList
+      ref={paging.list}
       testID="pager"
       data={pictures}
       horizontal
-      pagingEnabled={paging.enabled}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       keyExtractor={pageKey}
@@ -55,8 +55,8 @@ export function PicturePager({
       maxToRenderPerBatch={1}
       windowSize={3}
       renderItem={renderItem}
-      style={[styles.pager, paging.list]}
-      {...settleProps}
+      style={styles.pager}
+      {...paging.props}
     />
   );
 }

@@ -62,14 +62,26 @@ export function ModalHost() {
   const open = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (
     <>
-      {open.map((m) =>
-        m.kind === 'dialog' ? (
+      {open.map((m, i) => {
+        // Only the top one hides what is beneath it from screen readers.
+        const top = i === open.length - 1;
+        return m.kind === 'dialog' ? (
           // A tap outside a dialog does not close it.
-          <View key={m.id} style={[StyleSheet.absoluteFill, styles.backdrop, styles.centre]} accessibilityViewIsModal>
+          <View
+            key={m.id}
+            style={[StyleSheet.absoluteFill, styles.backdrop, styles.centre]}
+            accessibilityViewIsModal={top}
+            importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
+          >
             <View style={styles.dialog}>{m.render(m.close)}</View>
           </View>
         ) : (
-          <View key={m.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+          <View
+            key={m.id}
+            style={StyleSheet.absoluteFill}
+            accessibilityViewIsModal={top}
+            importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
+          >
             <Pressable
               style={[StyleSheet.absoluteFill, styles.backdrop]}
               onPress={m.close}
@@ -80,8 +92,8 @@ export function ModalHost() {
               <ScrollView bounces={false}>{m.render(m.close)}</ScrollView>
             </View>
           </View>
-        ),
-      )}
+        );
+      })}
     </>
   );
 }

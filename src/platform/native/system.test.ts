@@ -1,5 +1,8 @@
 import { installNativeModules } from './test_native_modules';
 
+const exitProcess = jest.fn();
+jest.mock('../../../modules/vexa-wallpaper', () => ({ exitProcess: (code: number) => exitProcess(code) }));
+
 // Fakes of React Native's Android toast and back-press modules, in place before their
 // JavaScript loads; Linking is the Jest preset's own stand-in.
 const toasts = {
@@ -44,6 +47,11 @@ describe('system services', () => {
     jest.mocked(Linking.openSettings).mockResolvedValueOnce(undefined);
     await createSystem().openAppSettings();
     expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the task and the process through the wallpaper module, with the given status', () => {
+    createSystem().exit(0);
+    expect(exitProcess).toHaveBeenCalledWith(0);
   });
 
   it('shows a short toast at the bottom', () => {

@@ -1,4 +1,5 @@
 import { BackHandler, Linking, ToastAndroid } from 'react-native';
+import { exitProcess } from '../../../modules/vexa-wallpaper';
 import type { System } from '../types';
 
 export function createSystem(): System {
@@ -21,6 +22,8 @@ export function createSystem(): System {
       const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
       return () => subscription.remove();
     },
-    exit: () => BackHandler.exitApp(),
+    // BackHandler.exitApp only finishes the activity (Android 12+ keeps the task); the app's
+    // exit ends the task and the process.
+    exit: (code) => exitProcess(code),
   };
 }

@@ -1,4 +1,5 @@
 import { defaultDocument } from '../../default_document';
+import type { DeviceEvent } from '../../event_log';
 import type { DocumentFields } from '../../../types';
 import { formatOffset } from './clock_section';
 import { documentText } from './document_text';
@@ -20,11 +21,11 @@ test('each field of the document text sits on its own line', () => {
   );
 });
 
-test.each([
-  [{ type: 'back' } as const, 'back'],
-  [{ type: 'toast', text: 'Saved to gallery' } as const, 'toast text=Saved to gallery'],
-  [{ type: 'orientationLock', orientations: ['PORTRAIT_UP'] } as const, 'orientationLock orientations=["PORTRAIT_UP"]'],
-  [{ type: 'wallpaperSet', path: '/a.jpg', location: 3 } as const, 'wallpaperSet path=/a.jpg location=3'],
+test.each<[DeviceEvent, string]>([
+  [{ type: 'back' }, 'back'],
+  [{ type: 'toast', text: 'Saved to gallery' }, 'toast text=Saved to gallery'],
+  [{ type: 'orientationLock', orientations: ['PORTRAIT_UP'] }, 'orientationLock orientations=["PORTRAIT_UP"]'],
+  [{ type: 'wallpaperSet', path: '/a.jpg', location: 3 }, 'wallpaperSet path=/a.jpg location=3'],
 ])('event %j reads as %s', (event, text) => {
   expect(eventText(event)).toBe(text);
 });

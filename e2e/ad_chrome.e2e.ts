@@ -1,0 +1,77 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { launch, openDevicePage } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const shot = (name: string) => `e2e/screenshots/${name}.png`;
+
+/** Where an element sits on the phone's screen (the frame), not on the page around it. */
+async function box(app: Frame, testId: string) {
+  return app.getByTestId(testId).first().evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x, width: r.width, height: r.height };
+  });
+}
+
+/** Meta mode without the start-page ad: Start goes through the (maybe not yet loaded) Meta interstitial. */
+async function reachHome(mode: 'google' | 'meta', nativeLatencyMs: number): Promise<{ page: Page; app: Frame }> {
+  const { page, app } = await openDevicePage(browser, '?manual');
+  await page.evaluate(
+    ({ mode, nativeLatencyMs }) => {
+      const d = window.device!;
+      d.ads.set('googleNative', { latencyMs: nativeLatencyMs });
+      d.ads.set('metaBanner', { latencyMs: nativeLatencyMs });
+      if (mode === 'meta')
+        d.setDocument({
+          whichad: { integerValue: '1' },
+          opnloader: { booleanValue: false },
+          fenativead: { stringValue: 'meta-banner' },
+          feinterad: { stringValue: 'meta-inter' },
+        });
+      d.connectivity('wifi');
+    },
+    { mode, nativeLatencyMs },
+  );
+  if (mode === 'google') {
+    await page.waitForFunction(() => window.device!.ads.showing() !== null, undefined, { timeout: 15000 });
+    await page.evaluate(() => window.device!.ads.close());
+  }
+  await app.getByRole('button', { name: 'Start', exact: true }).click();
+  await app.getByText('Vexa Wallpapers').waitFor();
+  if (await page.evaluate(() => window.device!.ads.showing() !== null)) await page.evaluate(() => window.device!.ads.close());
+  return { page, app };
+}
+
+test('Google mode: the placeholder and the overlay until the native ad comes, then the ad', async () => {
+  const { page, app } = await reachHome('google', 3000);
+  await app.getByTestId('native-ad-placeholder').waitFor();
+  await app.getByTestId('loading-overlay').waitFor();
+  expect(await box(app, 'ad-slot')).toMatchObject({ x: 10, width: 340, height: 115 });
+  expect(await box(app, 'native-ad-placeholder')).toMatchObject({ width: 340, height: 107 });
+  await page.locator('iframe').screenshot({ path: shot('ad_chrome_google_loading') });
+
+  await app.getByTestId('google-native-ad').waitFor();
+  await app.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  expect(await box(app, 'google-native-ad')).toMatchObject({ height: 107 });
+  await page.waitForTimeout(300);
+  await page.locator('iframe').screenshot({ path: shot('ad_chrome_google_ad') });
+});
+
+test('Meta mode: the 80-high slot holds the banner, and its impression lifts the overlay', async () => {
+  const { page, app } = await reachHome('meta', 1500);
+  await app.getByLabel('Test ad: Meta banner').waitFor();
+  await app.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  expect(await box(app, 'ad-slot')).toMatchObject({ x: 0, width: 360, height: 80 });
+  const impressions = await page.evaluate(
+    () => window.device!.events().filter((e) => e.type === 'adShown' && e.network === 'meta' && e.format === 'banner').length,
+  );
+  expect(impressions).toBe(1);
+  await page.waitForTimeout(300);
+  await page.locator('iframe').screenshot({ path: shot('ad_chrome_meta_banner') });
+});

@@ -1,0 +1,27 @@
+// Every assertion on a generated Android project; each returns a list of problems.
+const { checkAdsAppId, checkAppName, checkPortrait } = require('./manifest.js');
+const { checkEnglishOnly, checkFirebase, checkIdentity, checkReleaseSigning, checkSdkLevels } = require('./gradle.js');
+const { checkLocalModules } = require('./modules.js');
+const { checkPermissions } = require('./permissions.js');
+const { checkSplash } = require('./resources.js');
+
+const checks = {
+  permissions: checkPermissions,
+  adsAppId: checkAdsAppId,
+  portrait: checkPortrait,
+  appName: checkAppName,
+  identity: checkIdentity,
+  sdkLevels: checkSdkLevels,
+  englishOnly: checkEnglishOnly,
+  firebase: checkFirebase,
+  releaseSigning: checkReleaseSigning,
+  splash: checkSplash,
+  localModules: checkLocalModules,
+};
+
+/** All problems of the project described by `facts`; empty when it is ready to build. */
+function checkAndroidProject(facts, expected) {
+  return Object.values(checks).flatMap((check) => check(facts, expected));
+}
+
+module.exports = { checkAndroidProject, checks };

@@ -1,0 +1,67 @@
+// What the generated Android project must show. Stated here on its own, not read from
+// app.config.ts, so that a change to the config that drops something is caught.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+const { androidBuildInputs, androidPackage } = require('../../config/android_release.js');
+
+/** The permissions the app itself uses, each with the maxSdkVersion it must carry (if any). */
+const appPermissions = {
+  'android.permission.INTERNET': { why: 'ads, Firebase and the remote configuration' },
+  'android.permission.ACCESS_NETWORK_STATE': { why: 'connectivity reports' },
+  'android.permission.SET_WALLPAPER': { why: 'setting the home and lock wallpaper' },
+  'android.permission.WRITE_EXTERNAL_STORAGE': { maxSdkVersion: '28', why: 'saving into Pictures below Android 10' },
+  'android.permission.POST_NOTIFICATIONS': { why: 'notifications of the channel (Android 13 on)' },
+  'android.permission.VIBRATE': { why: "the channel's default vibration" },
+  'com.google.android.gms.permission.AD_ID': { why: 'Google Mobile Ads: the advertising id (Android 13 on)' },
+};
+
+/** Declared by the manifests of libraries the app uses, and allowed to stay. */
+const libraryPermissions = {
+  'android.permission.WAKE_LOCK':
+    'Firebase Auth and Messaging, Google Mobile Ads: hold the CPU while a message or request completes',
+  'android.permission.RECEIVE_BOOT_COMPLETED':
+    'expo-notifications (and WorkManager under the ads SDK): restore their work after a reboot',
+};
+
+/**
+ * Added by Maven dependencies, so only a Gradle build's merged manifest shows them; allowed.
+ * Listed from the libraries' documentation, to be confirmed against the first merged manifest.
+ */
+const dependencyPermissions = {
+  'com.google.android.c2dm.permission.RECEIVE': 'Firebase Cloud Messaging',
+  'android.permission.ACCESS_ADSERVICES_AD_ID': 'Google Mobile Ads (Android Privacy Sandbox)',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION': 'Google Mobile Ads (Android Privacy Sandbox)',
+  'android.permission.ACCESS_ADSERVICES_TOPICS': 'Google Mobile Ads (Android Privacy Sandbox)',
+  'android.permission.FOREGROUND_SERVICE': 'WorkManager, used by Google Mobile Ads',
+  [`${androidPackage}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`]: 'androidx.core: its own receivers',
+};
+
+/** The local Expo modules and the Kotlin class each must register. */
+const localModules = [
+  { packageName: 'vexa-wallpaper', classifier: 'app.vexa.wallpaper.VexaWallpaperModule' },
+  { packageName: 'vexa-pictures', classifier: 'app.vexa.pictures.VexaPicturesModule' },
+  { packageName: 'vexa-meta-ads', classifier: 'app.vexa.metaads.VexaMetaAdsModule' },
+];
+
+const splashImage = 'assets/splash-icon.png';
+
+/** Everything the check compares against, for a build with environment `env`. */
+function expectedAndroidProject(env, projectRoot) {
+  const inputs = androidBuildInputs(env, projectRoot);
+  return {
+    packageName: androidPackage,
+    appName: 'Vexa Wallpapers',
+    versionCode: inputs.versionCode,
+    versionName: '1.0.0',
+    adsAppId: inputs.adsAppId,
+    sdk: { min: 24, target: 36, compile: 36 },
+    appPermissions,
+    allowedPermissions: { ...libraryPermissions, ...dependencyPermissions },
+    localModules,
+    splashColour: '#000B6B',
+    splashLogoSha256: createHash('sha256').update(readFileSync(join(projectRoot, splashImage))).digest('hex'),
+  };
+}
+
+module.exports = { appPermissions, dependencyPermissions, expectedAndroidProject, libraryPermissions, localModules };

@@ -1,0 +1,82 @@
+// Reads what the check looks at from a generated Android project: the files prebuild wrote
+// and what autolinking links into it.
+const { createHash } = require('node:crypto');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
+const { npx } = require('./scratch_prebuild.js');
+
+const readIfPresent = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : null);
+const read = (path) => {
+  const text = readIfPresent(path);
+  if (text === null) throw new Error(`Prebuild wrote no ${path}`);
+  return text;
+};
+
+function autolinking(dir, command, env) {
+  return JSON.parse(npx(['expo-modules-autolinking', command, '--platform', 'android', '--json'], dir, env));
+}
+
+// The Kotlin file of a module class, under src/main/java or src/main/kotlin.
+function kotlinSource(sourceDir, classifier) {
+  const parts = classifier.split('.');
+  for (const root of ['java', 'kotlin']) {
+    const text = readIfPresent(join(sourceDir, 'src', 'main', root, ...parts.slice(0, -1), `${parts[parts.length - 1]}.kt`));
+    if (text !== null) return text;
+  }
+  return null;
+}
+
+/** The Expo modules autolinking resolves in `dir`, with their module classes' Kotlin sources. */
+function readExpoModules(dir, env) {
+  return autolinking(dir, 'resolve', env).modules.flatMap((module) =>
+    (module.projects ?? []).map((project) => {
+      const classifiers = (project.modules ?? []).map((m) => m.classifier);
+      const kotlin = Object.fromEntries(classifiers.map((c) => [c, kotlinSource(project.sourceDir, c)]));
+      return { packageName: module.packageName, sourceDir: project.sourceDir, classifiers, kotlin };
+    }),
+  );
+}
+
+// The libraries' own manifests, which Gradle merges into the app's.
+function readLibraryManifests(expoModules, dir, env) {
+  const reactNative = autolinking(dir, 'react-native-config', env).dependencies;
+  const libraries = [
+    ...expoModules.map((m) => ({ library: m.packageName, sourceDir: m.sourceDir })),
+    ...Object.entries(reactNative).flatMap(([library, dep]) =>
+      dep.platforms?.android?.sourceDir ? [{ library, sourceDir: dep.platforms.android.sourceDir }] : [],
+    ),
+  ];
+  return libraries.flatMap(({ library, sourceDir }) => {
+    const xml = readIfPresent(join(sourceDir, 'src', 'main', 'AndroidManifest.xml'));
+    return xml === null ? [] : [{ library, xml }];
+  });
+}
+
+function readSplashLogos(res) {
+  return readdirSync(res)
+    .filter((folder) => folder.startsWith('drawable') && existsSync(join(res, folder, 'splashscreen_logo.png')))
+    .map((folder) => ({
+      folder,
+      sha256: createHash('sha256').update(readFileSync(join(res, folder, 'splashscreen_logo.png'))).digest('hex'),
+    }));
+}
+
+/** Everything the check asserts on, read from the project generated in `dir`. */
+function readAndroidProject(dir, env) {
+  const android = join(dir, 'android');
+  const res = join(android, 'app', 'src', 'main', 'res');
+  const expoModules = readExpoModules(dir, env);
+  return {
+    manifest: read(join(android, 'app', 'src', 'main', 'AndroidManifest.xml')),
+    appBuildGradle: read(join(android, 'app', 'build.gradle')),
+    gradleProperties: read(join(android, 'gradle.properties')),
+    colors: read(join(res, 'values', 'colors.xml')),
+    strings: read(join(res, 'values', 'strings.xml')),
+    googleServices: readIfPresent(join(android, 'app', 'google-services.json')),
+    splashLogos: readSplashLogos(res),
+    expoModules,
+    libraryManifests: readLibraryManifests(expoModules, dir, env),
+  };
+}
+
+module.exports = { readAndroidProject, readExpoModules };

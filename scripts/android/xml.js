@@ -1,0 +1,39 @@
+// A small XML reader for Android manifests and resource files: elements, attributes and
+// nesting only (no text, no entities beyond the five predefined ones).
+
+const entities = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
+const decode = (text) => text.replace(/&(lt|gt|amp|quot|apos);/g, (_m, name) => entities[name]);
+
+function attributesOf(text) {
+  const attributes = {};
+  for (const [, name, double, single] of text.matchAll(/([\w:.-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g)) {
+    attributes[name] = decode(double ?? single);
+  }
+  return attributes;
+}
+
+/** Parses `text` into its root element; throws on unbalanced tags. */
+function parseXml(text) {
+  const body = text.replace(/<!--[\s\S]*?-->/g, '').replace(/<\?[\s\S]*?\?>/g, '').replace(/<!\[CDATA\[[\s\S]*?\]\]>/g, '');
+  const top = { name: '#document', attributes: {}, children: [] };
+  const open = [top];
+  for (const [, closing, name, rest, selfClosing] of body.matchAll(/<(\/?)([\w:.-]+)((?:[^>"']|"[^"]*"|'[^']*')*?)(\/?)>/g)) {
+    const parent = open[open.length - 1];
+    if (closing) {
+      if (parent.name !== name) throw new Error(`XML: </${name}> closes <${parent.name}>`);
+      open.pop();
+      continue;
+    }
+    const element = { name, attributes: attributesOf(rest), children: [] };
+    parent.children.push(element);
+    if (!selfClosing) open.push(element);
+  }
+  if (open.length !== 1) throw new Error(`XML: <${open[open.length - 1].name}> is not closed`);
+  if (top.children.length !== 1) throw new Error('XML: expected one root element');
+  return top.children[0];
+}
+
+/** The children of `element` named `name`. */
+const childrenNamed = (element, name) => element.children.filter((child) => child.name === name);
+
+module.exports = { parseXml, childrenNamed };
