@@ -1,7 +1,7 @@
 import { installNativeModules } from './test_native_modules';
 
-const exitProcess = jest.fn();
-jest.mock('../../../modules/vexa-wallpaper', () => ({ exitProcess: (code: number) => exitProcess(code) }));
+const mockExitProcess = jest.fn();
+jest.mock('../../../modules/vexa-wallpaper', () => ({ exitProcess: (code: number) => mockExitProcess(code) }));
 
 // Fakes of React Native's Android toast and back-press modules, in place before their
 // JavaScript loads; Linking is the Jest preset's own stand-in.
@@ -51,7 +51,7 @@ describe('system services', () => {
 
   it('ends the task and the process through the wallpaper module, with the given status', () => {
     createSystem().exit(0);
-    expect(exitProcess).toHaveBeenCalledWith(0);
+    expect(mockExitProcess).toHaveBeenCalledWith(0);
   });
 
   it('shows a short toast at the bottom', () => {
