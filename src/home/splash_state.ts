@@ -88,7 +88,7 @@ export class SplashvxState {
       giveUpStartPageAd();
       return;
     }
-    startpageopenapp(unitId);
+    startpageopenapp(unitId, { onFailed: giveUpStartPageAd, stillWanted: () => !this.released });
   }
 
   waitOver(): void {

@@ -181,13 +181,13 @@ describe('Splashvx Start control', () => {
     [
       'the start-page ad does not fill',
       (d) => d.script.ads.set('googleAppOpen', { fill: 'noFill', latencyMs: 0 }),
-      8000,
+      0,
       ['google appOpen'],
     ],
     [
       'the start-page ad errors',
       (d) => d.script.ads.set('googleAppOpen', { fill: 'error', latencyMs: 0 }),
-      8000,
+      0,
       ['google appOpen'],
     ],
     [
@@ -213,5 +213,16 @@ describe('Splashvx Start control', () => {
     tapStart();
     await settle();
     expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+  });
+
+  test('a start-page ad that arrives after the splash let the user go is never shown', async () => {
+    const device = await startApp({}, (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 60000 }));
+    await report(device, 'wifi');
+    await settle(8000);
+    tapStart();
+    await settle(60000);
+    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+    expect(device.log.all().filter((e) => e.type === 'adShown' && e.format === 'appOpen')).toEqual([]);
+    expect(device.script.ads.showing()).toBeNull();
   });
 });

@@ -42,21 +42,33 @@ export function showInterstitials(target: ScreenTarget): void {
   attempt(target, 1);
 }
 
+export interface StartPageAdWatch {
+  /** The ad did not load: nothing will be shown. */
+  onFailed?: () => void;
+  /** Asked when the ad arrives; a late ad nobody waits for any more is dropped unseen. */
+  stillWanted?: () => boolean;
+}
+
 /** The splash screen's app-open ad: shown as soon as it loads; `openadshown` tells the splash. */
-export function startpageopenapp(unitId: string): void {
+export function startpageopenapp(unitId: string, watch: StartPageAdWatch = {}): void {
   const c = gcontrolloer();
   c.openadshown = 0;
   let loading: Promise<FullScreenAd>;
   try {
     loading = platform().googleAds.loadAppOpen(unitId);
   } catch {
+    watch.onFailed?.();
     return;
   }
   loading.then(
     (ad) => {
+      if (watch.stillWanted && !watch.stillWanted()) {
+        ad.release();
+        return;
+      }
       ad.show({ onDismissed: () => ad.release(), onFailedToShow: () => ad.release() });
       c.openadshown = 1;
     },
-    () => undefined,
+    () => watch.onFailed?.(),
   );
 }
