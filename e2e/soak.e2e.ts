@@ -52,13 +52,22 @@ test(`a seeded walk of ${actions} random actions leaves the app sound`, async ()
   const random = mulberry32(seed);
   const pick = <T,>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)];
   const page = await browser.newPage({ viewport: { width: 360, height: 760 } });
+  const log: string[] = [];
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('framenavigated', (f) => f === page.mainFrame() && log.push(`navigated ${f.url()}`));
   await open(page);
   let overlaySince: number | null = null;
-  const log: string[] = [];
 
   for (let step = 0; step < actions; step++) {
+    try {
+      await walkStep(step);
+    } catch (e) {
+      throw new Error(`after step ${step} (${log.slice(-8).join(' / ')}): ${String(e)}`);
+    }
+  }
+
+  async function walkStep(step: number) {
     const roll = random();
     let action: string;
     if (roll < 0.55) {
@@ -72,9 +81,17 @@ test(`a seeded walk of ${actions} random actions leaves the app sound`, async ()
         await target.click({ timeout: 2000, force: true }).catch(() => undefined);
       }
     } else if (roll < 0.65) {
-      action = 'swipe';
-      await page.mouse.move(300, 380);
-      await page.mouse.wheel(random() < 0.5 ? 360 : -360, 0);
+      const forward = random() < 0.5;
+      action = forward ? 'swipe left' : 'swipe right';
+      // A finger's swipe on the pager: scroll the horizontal list under the screen's centre.
+      await page.evaluate((dx) => {
+        for (let el = document.elementFromPoint(180, 380); el; el = el.parentElement) {
+          if (el.scrollWidth > el.clientWidth + 1) {
+            el.scrollBy({ left: dx * el.clientWidth });
+            return;
+          }
+        }
+      }, forward ? 1 : -1);
     } else if (roll < 0.78) {
       action = 'back';
       await page.evaluate(() => window.device!.back());
@@ -107,18 +124,22 @@ test(`a seeded walk of ${actions} random actions leaves the app sound`, async ()
     if (await page.evaluate(() => window.device!.exited() !== null)) {
       log.push('restart');
       await open(page);
-      continue;
+      return;
     }
     const state = await page.evaluate(() => ({
       stack: window.vexaDebug?.stack() ?? [],
       modals: window.vexaDebug?.modals() ?? [],
-      text: document.body.innerText.trim().length,
+      // Something a person can see: a picture, an icon or animation, or a text.
+      visible: Array.from(document.querySelectorAll('img, svg, canvas, [dir="auto"]')).filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+      }).length,
       overlay: document.querySelector('[data-testid="loading-overlay"]') !== null,
       ad: window.device!.ads.showing() !== null,
     }));
     const where = `after step ${step} (${log.slice(-5).join(' / ')})`;
     expect({ where, errors }).toEqual({ where, errors: [] });
-    expect({ where, blank: state.text === 0 }).toEqual({ where, blank: false });
+    expect({ where, blank: state.visible === 0 }).toEqual({ where, blank: false });
     expect({ where, deep: state.stack.length > maxStack }).toEqual({ where, deep: false });
     expect({ where, dialogs: state.modals.length > maxModals }).toEqual({ where, dialogs: false });
     // Too many dialogs or screens at once are the walk's own doing: tidy up before going on.

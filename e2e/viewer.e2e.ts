@@ -76,7 +76,10 @@ const savedFiles = (page: Page) =>
 /** Scrolls the pager by `pages` page widths, as a finger lets go there, and waits till it rests. */
 async function swipe(page: Page, pages: number): Promise<number> {
   const pager = page.locator('[data-testid="pager"]');
-  await pager.evaluate((el, n) => el.scrollTo({ left: el.scrollLeft + n * el.clientWidth }), pages);
+  // Not scrollTo: react-native-web gives the scroll view's node its own scrollTo.
+  await pager.evaluate((el, n) => {
+    el.scrollLeft += n * el.clientWidth;
+  }, pages);
   await page.waitForTimeout(200);
   await pager.evaluate(
     (el) =>

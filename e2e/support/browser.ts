@@ -28,6 +28,8 @@ export function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A sideways wheel must scroll the pager, not go back in the browser's history.
+      '--overscroll-history-navigation=0',
     ],
   });
 }
