@@ -87,7 +87,7 @@ test(`a seeded walk of ${actions} random actions leaves the app sound`, async ()
       await page.evaluate((dx) => {
         for (let el = document.elementFromPoint(180, 380); el; el = el.parentElement) {
           if (el.scrollWidth > el.clientWidth + 1) {
-            el.scrollBy({ left: dx * el.clientWidth });
+            el.scrollLeft += dx * el.clientWidth;
             return;
           }
         }

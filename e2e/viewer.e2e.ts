@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { cuvx } from '../src/constant/catalogue';
+import { defaultDocument } from '../src/platform/sim/default_document';
+import type { DocumentFields } from '../src/platform/types';
 import { appUrl, launch } from './support/browser';
 
-// Cute, as the home screen lists it: vexacut1 to 6, then 13 to 46.
-const cute = [1, 2, 3, 4, 5, 6, ...Array.from({ length: 34 }, (_, i) => i + 13)].map(
-  (n) => `assets/images/cute/vexacut${n}.jpeg`,
-);
+// The list the home screen's "Cute" tile opens.
+const cute = cuvx;
 const assetBytes = (path: string) => Array.from(readFileSync(join(__dirname, '..', path)));
 const shot = (name: string) => `e2e/screenshots/viewer_${name}.png`;
 
@@ -34,30 +35,20 @@ async function tap(page: Page, label: string): Promise<void> {
   await closeAds(page);
 }
 
-/** Starts the app with the given remote values and opens the Cute gallery's picture `k`. */
-async function openViewer(fields: Record<string, { integerValue: string }>, k: number): Promise<Page> {
+/** Starts the app with the demo document, `changes` applied, and opens the Cute gallery's picture `k`. */
+async function openViewer(changes: DocumentFields, k: number): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 360, height: 760 } });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(appUrl('?frame&manual&fast'));
   await page.waitForFunction(() => window.device !== undefined);
-  await page.evaluate((extra) => {
-    const d = window.device!;
-    const base = {
-      whichad: { integerValue: '0' },
-      intervalue: { integerValue: '3' },
-      feintervalue: { integerValue: '3' },
-      loader: { booleanValue: true },
-      opnloader: { booleanValue: true },
-      interad: { stringValue: 'ca-app-pub-3940256099942544/1033173712' },
-      nativead: { stringValue: 'ca-app-pub-3940256099942544/2247696110' },
-      openad: { stringValue: 'ca-app-pub-3940256099942544/9257395921' },
-      feinterad: { stringValue: 'IMG_16_9_APP_INSTALL#000000000000000_000000000000001' },
-      fenativead: { stringValue: 'IMG_16_9_APP_INSTALL#000000000000000_000000000000002' },
-    };
-    d.setDocument({ ...base, ...extra });
-    d.connectivity('wifi');
-  }, fields);
+  await page.evaluate(
+    (fields) => {
+      window.device!.setDocument(fields);
+      window.device!.connectivity('wifi');
+    },
+    { ...defaultDocument, ...changes },
+  );
   await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
   await tap(page, 'Start');
   await tap(page, 'Cute');

@@ -22,7 +22,7 @@ describe('timestampedName', () => {
     ['on the millisecond', at(789, 0), '0+2024-05-06 13:45:56.789.jpg'],
     ['with small parts padded in the time but not in front', at(7, 5), '5+2024-05-06 13:45:56.007005.jpg'],
   ])('%s', (_, time, name) => {
-    expect(timestampedName('/tmp/dir', time)).toBe(`/tmp/dir/${name}`);
+    expect(timestampedName('/cache', time)).toBe(`/cache/${name}`);
   });
 
   test('pads the early hours, days and months', () => {
