@@ -139,6 +139,8 @@ async function galleryImages(url) {
   await page.close();
   return {
     tilesOnScreen,
+    // On screen plus at most two more rows of two.
+    thumbnailsAllowed: tilesOnScreen + 4,
     beforeScroll: { requests: before.length, bytes: sum(before), thumbnails: thumbs.length, fullPictures: before.filter((i) => i.url.includes('/images/')).length },
     afterScrollToEnd: { requests: images.length, bytes: sum(images) },
     thumbnailBytesOfFirstScreen: sum(thumbs),
@@ -157,7 +159,8 @@ async function heapOverViewerVisits(url, visits = 50) {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  // One visit first, so what every visit shares (code, caches) is already there.
+  // A few visits first, through both the direct and the interstitial path, so what every visit
+  // shares (code, caches, the first ad's views) is already there.
   const visit = async () => {
     await page.getByLabel('Picture 2', { exact: true }).click();
     await page.getByText('Wallpaper', { exact: true }).first().waitFor();
@@ -165,12 +168,19 @@ async function heapOverViewerVisits(url, visits = 50) {
     await page.evaluate(() => window.device.back());
     await page.getByLabel('Picture 2', { exact: true }).waitFor();
   };
-  await visit();
+  const warmUp = 5;
+  for (let i = 0; i < warmUp; i++) await visit();
   const before = await heap();
   for (let i = 0; i < visits; i++) await visit();
   const after = await heap();
   await page.close();
-  return { visits, heapBeforeBytes: before, heapAfterBytes: after, growthPercent: Math.round(((after - before) / before) * 1000) / 10 };
+  return {
+    warmUpVisits: warmUp,
+    visits,
+    heapBeforeBytes: before,
+    heapAfterBytes: after,
+    growthPercent: Math.round(((after - before) / before) * 1000) / 10,
+  };
 }
 
 async function baselineFigures(dir) {

@@ -40,8 +40,8 @@ export function Catvx({ route }: NativeStackScreenProps<StackParams, 'Catvx'>) {
         numColumns={columns}
         columnWrapperStyle={styles.row}
         ItemSeparatorComponent={RowGap}
-        // Rows: the separator's height is part of each step.
-        getItemLayout={(_, row) => ({ length: tileHeight, offset: (tileHeight + gap) * row, index: row })}
+        // No getItemLayout: with two columns react-native-web then stops virtualizing and
+        // mounts every tile.
         // Only the rows on screen and a short margin below load their thumbnails.
         initialNumToRender={3}
         maxToRenderPerBatch={2}
