@@ -1,5 +1,5 @@
 import { asvx } from '../../constant/catalogue';
-import { localTimeOf } from '../../platform/sim/clock';
+import { localTimeAt } from '../../platform/local_time';
 import { simSaveFolder } from '../../platform/sim/storage';
 import { createTestDevice, repoAssetBytes } from '../../test/test_device';
 import { downloadimg } from './save_picture';
@@ -9,7 +9,7 @@ const ms = 1714995956789;
 function deviceAt(...times: number[]) {
   const device = createTestDevice();
   const now = jest.spyOn(device.clock, 'now');
-  for (const t of times) now.mockReturnValueOnce(localTimeOf(t, 0));
+  for (const t of times) now.mockReturnValueOnce(localTimeAt(t, 0));
   return device;
 }
 
@@ -82,7 +82,7 @@ describe('downloadimg', () => {
     device.script.failStorage(true);
     await downloadimg(asvx[1]);
     device.script.failStorage(false);
-    jest.spyOn(device.clock, 'now').mockReturnValue(localTimeOf(ms, 0));
+    jest.spyOn(device.clock, 'now').mockReturnValue(localTimeAt(ms, 0));
     await downloadimg(asvx[2]);
     expect(savedNames(device)).toEqual([`${simSaveFolder}/${ms}-1.jpg`, `${simSaveFolder}/${ms}.jpg`]);
   });

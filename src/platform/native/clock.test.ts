@@ -1,4 +1,5 @@
-import { createClock, localTimeAt } from './clock';
+import { localTimeAt } from '../local_time';
+import { createClock } from './clock';
 
 describe('clock', () => {
   it('splits a moment into its local fields', () => {

@@ -1,4 +1,5 @@
-import type { Clock, LocalTime } from '../types';
+import { localTimeAt } from '../local_time';
+import type { Clock } from '../types';
 
 /**
  * The wall clock gives whole milliseconds only. The microsecond part is the sub-millisecond
@@ -8,21 +9,6 @@ import type { Clock, LocalTime } from '../types';
 export function microsecondNow(): number {
   const fraction = performance.now() % 1;
   return Math.min(999, Math.floor(fraction * 1000));
-}
-
-export function localTimeAt(epochMs: number, microsecond: number): LocalTime {
-  const d = new Date(epochMs);
-  return {
-    epochMs,
-    year: d.getFullYear(),
-    month: d.getMonth() + 1,
-    day: d.getDate(),
-    hour: d.getHours(),
-    minute: d.getMinutes(),
-    second: d.getSeconds(),
-    millisecond: d.getMilliseconds(),
-    microsecond,
-  };
 }
 
 export function createClock(): Clock {

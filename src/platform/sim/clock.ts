@@ -1,19 +1,5 @@
+import { localTimeAt } from '../local_time';
 import type { Clock, LocalTime } from '../types';
-
-export function localTimeOf(epochMs: number, microsecond: number): LocalTime {
-  const d = new Date(epochMs);
-  return {
-    epochMs,
-    year: d.getFullYear(),
-    month: d.getMonth() + 1,
-    day: d.getDate(),
-    hour: d.getHours(),
-    minute: d.getMinutes(),
-    second: d.getSeconds(),
-    millisecond: d.getMilliseconds(),
-    microsecond,
-  };
-}
 
 /** The host's clock plus an offset that scripts move forward. */
 export class SimClock implements Clock {
@@ -24,7 +10,7 @@ export class SimClock implements Clock {
     const epochMs = Math.floor(Date.now() + this.offsetMs);
     // The host gives no microseconds; a rotating count keeps names distinct and repeatable.
     this.tick = (this.tick + 137) % 1000;
-    return localTimeOf(epochMs, this.tick);
+    return localTimeAt(epochMs, this.tick);
   }
 
   advance(ms: number): void {
