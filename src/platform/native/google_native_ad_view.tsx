@@ -15,7 +15,7 @@ export function GoogleNativeAdView({ ad, height }: { ad: NativeAd; height: numbe
     <NativeAdView nativeAd={sdkAd} style={[styles.tile, { height }]}>
       <View style={styles.row}>
         {/* Google's policies ask for a visible ad attribution. */}
-        <Text style={styles.mark}>Ad</Text>
+        <Text allowFontScaling={false} style={styles.mark}>Ad</Text>
         {sdkAd.icon ? (
           <NativeAsset assetType={NativeAssetType.ICON}>
             <Image source={{ uri: sdkAd.icon.url }} style={styles.icon} />
@@ -25,18 +25,18 @@ export function GoogleNativeAdView({ ad, height }: { ad: NativeAd; height: numbe
         )}
         <View style={styles.lines}>
           <NativeAsset assetType={NativeAssetType.HEADLINE}>
-            <Text style={styles.headline} numberOfLines={1}>
+            <Text allowFontScaling={false} style={styles.headline} numberOfLines={1}>
               {sdkAd.headline}
             </Text>
           </NativeAsset>
           <NativeAsset assetType={NativeAssetType.BODY}>
-            <Text style={styles.body} numberOfLines={1}>
+            <Text allowFontScaling={false} style={styles.body} numberOfLines={1}>
               {sdkAd.body}
             </Text>
           </NativeAsset>
           {sdkAd.advertiser ? (
             <NativeAsset assetType={NativeAssetType.ADVERTISER}>
-              <Text style={styles.advertiser} numberOfLines={1}>
+              <Text allowFontScaling={false} style={styles.advertiser} numberOfLines={1}>
                 {sdkAd.advertiser}
               </Text>
             </NativeAsset>
@@ -44,7 +44,7 @@ export function GoogleNativeAdView({ ad, height }: { ad: NativeAd; height: numbe
         </View>
       </View>
       <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-        <Text style={styles.action} numberOfLines={1}>
+        <Text allowFontScaling={false} style={styles.action} numberOfLines={1}>
           {sdkAd.callToAction}
         </Text>
       </NativeAsset>
