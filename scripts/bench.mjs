@@ -122,10 +122,18 @@ async function galleryImages(url) {
     }
     return n;
   });
-  for (let i = 0; i < 60; i++) {
-    await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(60);
+  // Scroll to the end the way a long fling would, letting the list draw as it goes.
+  for (let i = 0; i < 200; i++) {
+    const atEnd = await page.evaluate(() => {
+      const tile = document.querySelector('[aria-label="Picture 1"]');
+      let el = tile;
+      while (el && !(el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
+      if (!el) return true;
+      el.scrollTop = el.scrollHeight;
+      return document.querySelector('[aria-label="Picture 140"]') !== null;
+    });
+    if (atEnd) break;
+    await page.waitForTimeout(50);
   }
   await page.waitForTimeout(1000);
   const sum = (xs) => xs.reduce((a, b) => a + b.bytes, 0);
