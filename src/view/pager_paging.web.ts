@@ -21,6 +21,9 @@ export function usePaging(pageWidth: number, settleAt: (offsetX: number) => void
       pagingEnabled: false,
       scrollEventThrottle: 50,
       onScroll: (e) => {
+        // The report comes late and reads the view as it is now: under a screen pushed on top
+        // the pager is hidden, has no width and seems to rest on page 0.
+        if (e.nativeEvent.layoutMeasurement.width === 0) return;
         const x = e.nativeEvent.contentOffset.x;
         if (timer.current) clearTimeout(timer.current);
         timer.current = setTimeout(() => {
