@@ -1,14 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { cuvx } from '../src/constant/catalogue';
 import { defaultDocument } from '../src/platform/sim/default_document';
 import type { DocumentFields } from '../src/platform/types';
 import { appUrl, launch } from './support/browser';
+// Digests, not bytes: a failing comparison of two large arrays takes Jest minutes to print.
+import { assetDigest, digestOf } from './support/flows';
 
 // The list the home screen's "Cute" tile opens.
 const cute = cuvx;
-const assetBytes = (path: string) => Array.from(readFileSync(join(__dirname, '..', path)));
 const shot = (name: string) => `e2e/screenshots/viewer_${name}.png`;
 
 let browser: Browser;
@@ -96,14 +95,14 @@ test('the viewer pages through the gallery and saves the picture shown; back ret
   await tap(page, 'Download');
   await page.getByText('Download Done', { exact: true }).waitFor();
   await page.screenshot({ path: shot('download_done') });
-  expect((await savedFiles(page)).map((f) => f.bytes)).toEqual([assetBytes(cute[5])]);
+  expect((await savedFiles(page)).map((f) => digestOf(f.bytes))).toEqual([assetDigest(cute[5])]);
 
   await page.evaluate(() => window.device!.back());
   await page.getByRole('button', { name: 'Download', exact: true }).waitFor();
   await swipe(page, -2);
   await tap(page, 'Download');
   await page.getByText('Download Done', { exact: true }).waitFor();
-  expect((await savedFiles(page)).map((f) => f.bytes)).toEqual([assetBytes(cute[5]), assetBytes(cute[3])]);
+  expect((await savedFiles(page)).map((f) => digestOf(f.bytes))).toEqual([assetDigest(cute[5]), assetDigest(cute[3])]);
 });
 
 test('a swipe let go early springs back and keeps the picture; one let go late moves on', async () => {
@@ -115,7 +114,7 @@ test('a swipe let go early springs back and keeps the picture; one let go late m
   expect(await swipe(page, 0.7)).toBe(8);
   await tap(page, 'Download');
   await page.getByText('Download Done', { exact: true }).waitFor();
-  expect((await savedFiles(page)).map((f) => f.bytes)).toEqual([assetBytes(cute[7]), assetBytes(cute[8])]);
+  expect((await savedFiles(page)).map((f) => digestOf(f.bytes))).toEqual([assetDigest(cute[7]), assetDigest(cute[8])]);
 });
 
 test('setting the wallpaper asks first, then sets home and lock from a copy of the picture', async () => {
@@ -130,7 +129,8 @@ test('setting the wallpaper asks first, then sets home and lock from a copy of t
   expect(home).not.toBeNull();
   expect(lock).toBe(home);
   const files = await page.evaluate(() => window.device!.files());
-  expect(files.find((f) => f.path === home)?.bytes).toEqual(assetBytes(cute[0]));
+  const homeFile = files.find((f) => f.path === home);
+  expect(homeFile && digestOf(homeFile.bytes)).toEqual(assetDigest(cute[0]));
 });
 
 test('failures are reported as failures', async () => {
