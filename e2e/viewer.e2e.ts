@@ -4,7 +4,7 @@ import { defaultDocument } from '../src/platform/sim/default_document';
 import type { DocumentFields } from '../src/platform/types';
 import { appUrl, launch } from './support/browser';
 // Digests, not bytes: a failing comparison of two large arrays takes Jest minutes to print.
-import { assetDigest, digestOf } from './support/flows';
+import { assetDigest, digestOf, swipe } from './support/flows';
 
 // The list the home screen's "Cute" tile opens.
 const cute = cuvx;
@@ -63,30 +63,6 @@ async function openViewer(changes: DocumentFields, k: number): Promise<Page> {
 const savedFiles = (page: Page) =>
   page.evaluate(() => window.device!.files().filter((f) => f.path.startsWith('/storage/emulated/0/Pictures/')));
 
-/** Scrolls the pager by `pages` page widths, as a finger lets go there, and waits till it rests. */
-async function swipe(page: Page, pages: number): Promise<number> {
-  const pager = page.locator('[data-testid="pager"]');
-  // Not scrollTo: react-native-web gives the scroll view's node its own scrollTo.
-  await pager.evaluate((el, n) => {
-    el.scrollLeft += n * el.clientWidth;
-  }, pages);
-  await page.waitForTimeout(200);
-  await pager.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        let last = -1;
-        const check = () => {
-          if (el.scrollLeft === last && el.scrollLeft % el.clientWidth === 0) resolve();
-          else setTimeout(check, 250);
-          last = el.scrollLeft;
-        };
-        check();
-      }),
-  );
-  // Past the pager's own wait for quiet.
-  await page.waitForTimeout(300);
-  return pager.evaluate((el) => el.scrollLeft / el.clientWidth);
-}
 
 test('the viewer pages through the gallery and saves the picture shown; back returns to it', async () => {
   const page = await openViewer({}, 4);
