@@ -1,13 +1,8 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launch, openDevicePage } from './support/browser';
+import type { Frame, Page } from 'playwright-core';
+import { openDevicePage } from './support/browser';
+import { sharedBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const shot = (name: string) => `e2e/screenshots/${name}.png`;
 
@@ -21,7 +16,7 @@ async function box(app: Frame, testId: string) {
 
 /** Meta mode without the start-page ad: Start goes through the (maybe not yet loaded) Meta interstitial. */
 async function reachHome(mode: 'google' | 'meta', nativeLatencyMs: number): Promise<{ page: Page; app: Frame }> {
-  const { page, app } = await openDevicePage(browser, '?manual');
+  const { page, app } = await openDevicePage(browser(), '?manual');
   await page.evaluate(
     ({ mode, nativeLatencyMs }) => {
       const d = window.device!;

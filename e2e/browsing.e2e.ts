@@ -1,13 +1,8 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launch, openDevicePage } from './support/browser';
+import type { Frame, Page } from 'playwright-core';
+import { openDevicePage } from './support/browser';
+import { sharedBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const shot = (name: string) => `e2e/screenshots/${name}.png`;
 
@@ -24,7 +19,7 @@ async function closeFullScreenAd(page: Page): Promise<void> {
 
 /** Through the splash screen: online, the start-page ad closed, Start. */
 async function reachHome(): Promise<{ page: Page; app: Frame }> {
-  const { page, app } = await openDevicePage(browser, '?manual');
+  const { page, app } = await openDevicePage(browser(), '?manual');
   await page.evaluate(() => window.device!.connectivity('wifi'));
   await closeFullScreenAd(page);
   await app.getByRole('button', { name: 'Start', exact: true }).click();

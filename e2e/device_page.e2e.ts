@@ -1,16 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { launch, openDevicePage } from './support/browser';
+import { openDevicePage } from './support/browser';
+import { sharedBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test('the page shows the phone with the splash screen beside the device panel', async () => {
-  const { page, app } = await openDevicePage(browser, '?manual');
+  const { page, app } = await openDevicePage(browser(), '?manual');
   await app.getByText('Internet Checking').waitFor();
   await page.getByText('Simulated device').waitFor();
   // The app's screen is the frame, not the browser window.
@@ -20,7 +14,7 @@ test('the page shows the phone with the splash screen beside the device panel', 
 });
 
 test('with ?manual nothing is reported until a script calls connectivity', async () => {
-  const { page } = await openDevicePage(browser, '?manual');
+  const { page } = await openDevicePage(browser(), '?manual');
   const before = await page.evaluate(() => window.device!.events().filter((e) => e.type === 'connectivity'));
   expect(before).toEqual([]);
   await page.evaluate(() => window.device!.connectivity('wifi'));
@@ -31,7 +25,7 @@ test('with ?manual nothing is reported until a script calls connectivity', async
 });
 
 test('start-up reached the phone services in order', async () => {
-  const { page, app } = await openDevicePage(browser, '?manual');
+  const { page, app } = await openDevicePage(browser(), '?manual');
   await app.getByText('Internet Checking').waitFor();
   const types = await page.evaluate(() => window.device!.events().map((e) => e.type));
   expect(types.slice(0, 6)).toEqual([

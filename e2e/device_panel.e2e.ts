@@ -1,13 +1,8 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launch, openDevicePage } from './support/browser';
+import type { Frame, Page } from 'playwright-core';
+import { openDevicePage } from './support/browser';
+import { sharedBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const events = (page: Page) => page.evaluate(() => window.device!.events());
@@ -22,7 +17,7 @@ async function eventOf(page: Page, type: string) {
 }
 
 test('picking a connectivity kind reports it to the app, which shows its no-connection dialog for none', async () => {
-  const { page, app } = await openDevicePage(browser, '?manual');
+  const { page, app } = await openDevicePage(browser(), '?manual');
   const connectivity = section(page, 'Connectivity');
   await connectivity.getByText('manual: no connectivity report until you pick one').waitFor();
   await connectivity.getByText('not reported').waitFor();
@@ -35,7 +30,7 @@ test('picking a connectivity kind reports it to the app, which shows its no-conn
 });
 
 test('after the app exits the panel says so, and Restart app boots a fresh phone', async () => {
-  const { page, app } = await openDevicePage(browser, '?manual');
+  const { page, app } = await openDevicePage(browser(), '?manual');
   await section(page, 'Connectivity').getByRole('button', { name: 'none', exact: true }).click();
   await app.getByText('Close App').click();
   await page.getByText('App exited with code 0').waitFor();
@@ -54,7 +49,7 @@ test.each([
   ['a list', '[1, 2]', 'a document is an object of typed values'],
   ['text that is not JSON', '{"intervalue": ', 'JSON'],
 ])('applying %s shows why and keeps the document', async (_name, text, reason) => {
-  const { page } = await openDevicePage(browser, '?manual');
+  const { page } = await openDevicePage(browser(), '?manual');
   const doc = section(page, 'Remote document');
   await doc.getByText('10 fields').waitFor();
   await doc.getByLabel('Document fields').fill(text);
@@ -65,7 +60,7 @@ test.each([
 });
 
 test('the document buttons and scripts change the document the panel shows', async () => {
-  const { page } = await openDevicePage(browser, '?manual');
+  const { page } = await openDevicePage(browser(), '?manual');
   const doc = section(page, 'Remote document');
   const fields = doc.getByLabel('Document fields');
   expect(await fields.inputValue()).toContain('"intervalue": {"integerValue":"3"}');
@@ -91,7 +86,7 @@ test('the document buttons and scripts change the document the panel shows', asy
 });
 
 test('an ad format set to error in the panel never shows, and script settings appear in the panel', async () => {
-  const { page, app } = await openDevicePage(browser, '?manual');
+  const { page, app } = await openDevicePage(browser(), '?manual');
   const ads = section(page, 'Ads');
   await ads.getByLabel('googleAppOpen fill').selectOption('error');
   await ads.getByLabel('googleAppOpen latency ms').fill('0');
@@ -108,7 +103,7 @@ test('an ad format set to error in the panel never shows, and script settings ap
 });
 
 test('the ad on screen is named in the panel and its Close ad button closes it', async () => {
-  const { page } = await openDevicePage(browser, '?manual&fast');
+  const { page } = await openDevicePage(browser(), '?manual&fast');
   await page.evaluate(() => window.device!.connectivity('wifi'));
   const ads = section(page, 'Ads');
   await ads.getByText('google appOpen').waitFor();
@@ -119,7 +114,7 @@ test('the ad on screen is named in the panel and its Close ad button closes it',
 });
 
 test('Background and Foreground in the panel send the app-state events', async () => {
-  const { page } = await openDevicePage(browser, '?manual');
+  const { page } = await openDevicePage(browser(), '?manual');
   const appState = section(page, 'App state');
   for (const [button, state] of [
     ['Background', 'background'],
@@ -133,7 +128,7 @@ test('Background and Foreground in the panel send the app-state events', async (
 });
 
 test('permission and failure controls keep what was picked, since they show the device state', async () => {
-  const { page } = await openDevicePage(browser, '?manual');
+  const { page } = await openDevicePage(browser(), '?manual');
   const phone = section(page, 'Permission and failures');
   // Controlled inputs snap back on redraw unless the device took the change.
   for (const answer of ['permanentlyDenied', 'provisional', 'granted']) {
@@ -149,7 +144,7 @@ test('permission and failure controls keep what was picked, since they show the 
 });
 
 test('the clock buttons move the device time forward', async () => {
-  const { page } = await openDevicePage(browser, '?manual');
+  const { page } = await openDevicePage(browser(), '?manual');
   const clock = section(page, 'Clock');
   for (const step of ['+1 min', '+1 h', '+4 h', '+4 h 1 ms']) await clock.getByRole('button', { name: step, exact: true }).click();
   await clock.getByText('offset +9 h 1 min 1 ms').waitFor();
@@ -160,7 +155,7 @@ test('the clock buttons move the device time forward', async () => {
 });
 
 test('Clear view hides older entries in the panel only', async () => {
-  const { page } = await openDevicePage(browser, '?manual');
+  const { page } = await openDevicePage(browser(), '?manual');
   const log = section(page, 'Event log');
   await log.getByText('orientationLock', { exact: false }).waitFor();
   const before = (await events(page)).length;
@@ -208,7 +203,7 @@ async function decoded(page: Page, alt: string): Promise<boolean> {
 }
 
 test('files the app wrote and the wallpaper it set are listed with previews', async () => {
-  const { page, app } = await openDevicePage(browser, '?fast');
+  const { page, app } = await openDevicePage(browser(), '?fast');
   await tap(page, app, 'Start');
   await tap(page, app, 'Aesthetic');
   await tap(page, app, 'Picture 1');

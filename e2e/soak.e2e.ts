@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launch } from './support/browser';
+import type { Page } from 'playwright-core';
+import { appUrl } from './support/browser';
+import { sharedBrowser } from './support/suite';
 
 // A seeded random walk over the whole app. `npm test` runs a short one; `npm run soak` the
 // full count (SOAK_ACTIONS=2000).
@@ -30,13 +31,9 @@ function hashAssets(dir: string) {
   }
 }
 
-let browser: Browser;
-beforeAll(async () => {
+const browser = sharedBrowser();
+beforeAll(() => {
   hashAssets(join(__dirname, '..', 'assets', 'images'));
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
 });
 
 async function open(page: Page) {
@@ -51,7 +48,7 @@ async function open(page: Page) {
 test(`a seeded walk of ${actions} random actions leaves the app sound`, async () => {
   const random = mulberry32(seed);
   const pick = <T,>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)];
-  const page = await browser.newPage({ viewport: { width: 360, height: 760 } });
+  const page = await browser().newPage({ viewport: { width: 360, height: 760 } });
   const log: string[] = [];
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

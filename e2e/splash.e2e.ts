@@ -1,13 +1,8 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launch, openDevicePage } from './support/browser';
+import type { Frame, Page } from 'playwright-core';
+import { openDevicePage } from './support/browser';
+import { sharedBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
 
@@ -26,7 +21,7 @@ async function toReady(page: Page, app: Frame): Promise<void> {
 }
 
 test('the splash screen goes from "Internet Checking" through the spinner to "Start"', async () => {
-  const { page, app } = await openDevicePage(browser, '?manual');
+  const { page, app } = await openDevicePage(browser(), '?manual');
   // Slow enough for the spinner to be seen before the ad covers the screen.
   await page.evaluate(() => window.device!.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 2500 }));
   await app.getByText('Internet Checking').waitFor();
@@ -51,7 +46,7 @@ test('the splash screen goes from "Internet Checking" through the spinner to "St
 });
 
 test('a lost connection opens "Internet Connection" over the home screen, and "Close App" exits with 0', async () => {
-  const { page, app } = await openDevicePage(browser, '?manual');
+  const { page, app } = await openDevicePage(browser(), '?manual');
   await toReady(page, app);
   await app.getByRole('button', { name: 'Start', exact: true }).click();
   await app.getByRole('button', { name: 'Open menu' }).waitFor();
@@ -70,7 +65,7 @@ test('a lost connection opens "Internet Connection" over the home screen, and "C
 });
 
 test('"Retry" while still offline shows the dialog again; once online it only closes it', async () => {
-  const { page, app } = await openDevicePage(browser, '?manual');
+  const { page, app } = await openDevicePage(browser(), '?manual');
   await page.evaluate(() => window.device!.connectivity('none'));
   await app.getByText('Internet Connection', { exact: true }).waitFor();
   await app.getByRole('button', { name: 'Retry' }).click();
@@ -84,7 +79,7 @@ test('"Retry" while still offline shows the dialog again; once online it only cl
 });
 
 test('the exit dialog from the home screen: "No" back to the sheet, "Yes" exits with 0', async () => {
-  const { page, app } = await openDevicePage(browser, '?manual');
+  const { page, app } = await openDevicePage(browser(), '?manual');
   await toReady(page, app);
   await app.getByRole('button', { name: 'Start', exact: true }).click();
   await app.getByRole('button', { name: 'Open menu' }).waitFor();

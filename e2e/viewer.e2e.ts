@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { cuvx } from '../src/constant/catalogue';
 import { defaultDocument } from '../src/platform/sim/default_document';
 import type { DocumentFields } from '../src/platform/types';
-import { appUrl, launch } from './support/browser';
+import { appUrl } from './support/browser';
+import { sharedBrowser } from './support/suite';
 // Digests, not bytes: a failing comparison of two large arrays takes Jest minutes to print.
 import { assetDigest, digestOf, swipe } from './support/flows';
 
@@ -10,13 +11,7 @@ import { assetDigest, digestOf, swipe } from './support/flows';
 const cute = cuvx;
 const shot = (name: string) => `e2e/screenshots/viewer_${name}.png`;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** Closes full-screen ads until none shows. */
 async function closeAds(page: Page): Promise<void> {
@@ -36,7 +31,7 @@ async function tap(page: Page, label: string): Promise<void> {
 
 /** Starts the app with the demo document, `changes` applied, and opens the Cute gallery's picture `k`. */
 async function openViewer(changes: DocumentFields, k: number): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 360, height: 760 } });
+  const page = await browser().newPage({ viewport: { width: 360, height: 760 } });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(appUrl('?frame&manual&fast'));
