@@ -1,8 +1,9 @@
 // npm run bench: builds the web export once and prints one JSON object of figures, with the
-// same figures for a plain page of the same bundler as the baseline.
+// same figures for a plain page of the same bundler as the baseline, and what the Android
+// export ships. `--only androidPayload,bundle` prints just the named figures.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureDeps, root } from './ensure_deps.mjs';
@@ -52,7 +53,56 @@ function findChromium() {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-const browser = await chromium.launch({
+const figureNames = ['bundle', 'timings', 'gallary', 'viewer', 'baseline', 'androidPayload'];
+const onlyArg = process.argv.indexOf('--only');
+const wanted = onlyArg === -1 ? figureNames : process.argv[onlyArg + 1]?.split(',') ?? [];
+const unknown = wanted.filter((n) => !figureNames.includes(n));
+if (wanted.length === 0 || unknown.length > 0) {
+  console.error(`--only takes a comma-separated list of: ${figureNames.join(', ')}`);
+  process.exit(2);
+}
+const needsWeb = wanted.some((n) => n !== 'androidPayload');
+
+const fontExtensions = ['ttf', 'otf'];
+
+/** The Android export's Hermes bundle and the asset files shipped beside it. */
+function androidPayload() {
+  const dir = join(root, '.scratch', 'android-export');
+  rmSync(dir, { recursive: true, force: true });
+  execSync(`npx expo export --platform android --dump-assetmap --clear --output-dir ${JSON.stringify(dir)}`, {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  const js = join(dir, '_expo', 'static', 'js', 'android');
+  const hermesBundleBytes = readdirSync(js)
+    .filter((n) => n.endsWith('.hbc'))
+    .reduce((sum, n) => sum + statSync(join(js, n)).size, 0);
+  // Exported files are named by content hash; the asset map gives each its source name.
+  const byHash = new Map();
+  for (const asset of Object.values(JSON.parse(readFileSync(join(dir, 'assetmap.json'), 'utf8')))) {
+    asset.fileHashes.forEach((hash, i) => byHash.set(hash, { ...asset, file: asset.files[i] }));
+  }
+  let assetBytes = 0;
+  let fontBytes = 0;
+  const fontFiles = [];
+  const iconFontFiles = [];
+  for (const hash of readdirSync(join(dir, 'assets'))) {
+    const asset = byHash.get(hash);
+    const bytes = statSync(join(dir, 'assets', hash)).size;
+    if (!asset || !fontExtensions.includes(asset.type)) {
+      assetBytes += bytes;
+      continue;
+    }
+    fontBytes += bytes;
+    const name = basename(asset.file);
+    fontFiles.push(name);
+    if (asset.file.includes(join('@expo', 'vector-icons'))) iconFontFiles.push(name);
+  }
+  return { hermesBundleBytes, assetBytes, fontBytes, fontFiles: fontFiles.sort(), iconFontFiles: iconFontFiles.sort() };
+}
+
+const browser = !needsWeb ? null : await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
 });
@@ -205,20 +255,23 @@ async function baselineFigures(dir) {
   return { bundle: bundleSize(dir), firstPaintMs: Math.round(median(paints)) };
 }
 
-exportWeb();
-const dist = join(root, 'dist');
-const server = await serve(dist);
-const url = `http://127.0.0.1:${server.address().port}/`;
+const result = {};
+let server = null;
 try {
-  const result = {
-    bundle: bundleSize(dist),
-    ...(await timings(url)),
-    gallary: await galleryImages(url),
-    viewer: await heapOverViewerVisits(url),
-    baseline: await baselineFigures(buildBaseline()),
-  };
+  if (needsWeb) {
+    exportWeb();
+    const dist = join(root, 'dist');
+    server = await serve(dist);
+    const url = `http://127.0.0.1:${server.address().port}/`;
+    if (wanted.includes('bundle')) result.bundle = bundleSize(dist);
+    if (wanted.includes('timings')) Object.assign(result, await timings(url));
+    if (wanted.includes('gallary')) result.gallary = await galleryImages(url);
+    if (wanted.includes('viewer')) result.viewer = await heapOverViewerVisits(url);
+    if (wanted.includes('baseline')) result.baseline = await baselineFigures(buildBaseline());
+  }
+  if (wanted.includes('androidPayload')) result.androidPayload = androidPayload();
   console.log(JSON.stringify(result, null, 2));
 } finally {
-  server.close();
-  await browser.close();
+  server?.close();
+  await browser?.close();
 }

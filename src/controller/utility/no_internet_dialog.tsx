@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DialogCard } from '../../components/dialog_card';
 import { colors } from '../../constant/theme';
 import { getInternetstate } from '../../home/splash_statics';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { openThroughInterstitial } from '../../advertisment/interstitial_triggers';
 import { DialogCard } from '../../components/dialog_card';
 import { colors } from '../../constant/theme';
