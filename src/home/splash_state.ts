@@ -22,7 +22,6 @@ export type SplashStatus = 'checking' | 'offline' | 'waiting' | 'ready';
 /** Longest the Start control waits for the start-page ad before it lets the user go on. */
 export const startPageAdWaitMs = 8000;
 
-const onlineKinds: ReadonlySet<ConnectivityKind> = new Set(['mobile', 'wifi', 'ethernet', 'vpn']);
 
 /** The splash screen's state object: the connectivity gate and the one configuration step. */
 export class SplashvxState {
@@ -65,7 +64,8 @@ export class SplashvxState {
     if (kind === 'none') {
       setInternetstate(2);
       void nointernetdialog();
-    } else if (onlineKinds.has(kind)) {
+    } else {
+      // Every connection counts, tethering and "other" too: anything less strands the splash.
       setInternetstate(1);
     }
     // Only a report that finds the device online may use up the one configuration step.

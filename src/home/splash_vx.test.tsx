@@ -87,23 +87,20 @@ describe('Splashvx connectivity events', () => {
   // The app-open ad takes long enough here that the spinner stays in view.
   const slowAd = (d: SimDevice) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 5000 });
 
+  // Whatever carries it, every connection but none counts as online.
+  const connected: ConnectivityKind[] = ['mobile', 'wifi', 'ethernet', 'vpn', 'bluetooth', 'other'];
+
   test.each<[ConnectivityKind[], ReturnType<typeof statusArea>, 0 | 1 | 2, number, number]>([
     // events, status area, internetstate, document reads (the read and the second read), dialogs
-    [['wifi'], 'spinner', 1, 2, 0],
-    [['mobile'], 'spinner', 1, 2, 0],
-    [['ethernet'], 'spinner', 1, 2, 0],
-    [['vpn'], 'spinner', 1, 2, 0],
-    [['bluetooth'], 'Internet Checking', 0, 0, 0],
-    [['other'], 'Internet Checking', 0, 0, 0],
+    ...connected.map((kind): [ConnectivityKind[], 'spinner', 1, number, number] => [[kind], 'spinner', 1, 2, 0]),
+    [['none'], 'Internet Checking', 2, 0, 1],
+    ...connected.map((kind): [ConnectivityKind[], 'spinner', 1, number, number] => [['none', kind], 'spinner', 1, 2, 1]),
     [['other', 'wifi'], 'spinner', 1, 2, 0],
     [['wifi', 'wifi'], 'spinner', 1, 2, 0],
     [['wifi', 'mobile', 'vpn'], 'spinner', 1, 2, 0],
     [['wifi', 'bluetooth'], 'spinner', 1, 2, 0],
-    [['none'], 'Internet Checking', 2, 0, 1],
     [['none', 'none'], 'Internet Checking', 2, 0, 2],
-    [['none', 'other'], 'Internet Checking', 2, 0, 1],
     [['wifi', 'none'], 'Internet Checking', 2, 2, 1],
-    [['none', 'wifi'], 'spinner', 1, 2, 1],
   ])('%j shows %s', async (events, shown, online, readCount, dialogs) => {
     const device = await startApp({}, slowAd);
     await report(device, ...events);

@@ -5,6 +5,7 @@ import { resetSplashStaticsForTests, setInternetstate, type InternetState } from
 import { HOME } from '../../main';
 import { stackNames } from '../../navigation/navigation_ref';
 import type { SimDevice } from '../../platform/sim/device';
+import type { ConnectivityKind } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';
 import { openModal, openModalKinds } from './modal_host';
 import { nointernetdialog, showExitdialog } from './utility';
@@ -141,16 +142,19 @@ describe('the no-internet dialog', () => {
     expect(device.script.exited()).toBeNull();
   });
 
-  test('"Retry" after the connection came back closes it and leaves the splash screen usable', async () => {
-    const device = await startApp();
-    act(() => device.script.connectivity('none'));
-    await settle();
-    expect(screen.getByText('Internet Connection', seen)).toBeTruthy();
-    act(() => device.script.connectivity('wifi'));
-    await settle();
-    press('Retry');
-    await settle();
-    expect(screen.queryByText('Internet Connection', seen)).toBeNull();
-    expect(screen.getByRole('button', { name: /^Start/ })).toBeTruthy();
-  });
+  test.each<ConnectivityKind>(['wifi', 'mobile', 'ethernet', 'vpn', 'bluetooth', 'other'])(
+    '"Retry" after the connection came back over %s closes it and leaves the splash screen usable',
+    async (kind) => {
+      const device = await startApp();
+      act(() => device.script.connectivity('none'));
+      await settle();
+      expect(screen.getByText('Internet Connection', seen)).toBeTruthy();
+      act(() => device.script.connectivity(kind));
+      await settle();
+      press('Retry');
+      await settle();
+      expect(screen.queryByText('Internet Connection', seen)).toBeNull();
+      expect(screen.getByRole('button', { name: /^Start/ })).toBeTruthy();
+    },
+  );
 });
