@@ -7,6 +7,9 @@ const states = new Map<number, WorkState>();
 const listeners = new Map<number, Set<() => void>>();
 let nextId = 1;
 
+/** How long a wallpaper or save call may stay silent before its screen calls it failed. */
+const workAnswerLimitMs = 20_000;
+
 /** Follows `done` (true: the work succeeded) and returns the id a result screen reads it by. */
 export function trackWork(done: Promise<boolean>): number {
   const id = nextId++;
@@ -15,9 +18,15 @@ export function trackWork(done: Promise<boolean>): number {
     states.set(id, state);
     listeners.get(id)?.forEach((l) => l());
   };
+  // A service that never answers must not leave its screen waiting; a late answer still counts.
+  const limit = setTimeout(() => settle('failed'), workAnswerLimitMs);
+  const answer = (state: WorkState) => {
+    clearTimeout(limit);
+    settle(state);
+  };
   done.then(
-    (ok) => settle(ok ? 'succeeded' : 'failed'),
-    () => settle('failed'),
+    (ok) => answer(ok ? 'succeeded' : 'failed'),
+    () => answer('failed'),
   );
   return id;
 }

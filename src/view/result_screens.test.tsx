@@ -2,10 +2,13 @@
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { asvx } from '../constant/catalogue';
+import { gcontrolloer } from '../constant/shared_state';
+import { HOME } from '../main';
 import { pushTarget, stackNames } from '../navigation/navigation_ref';
 import { newDownloadvx, newViewvexa, newWallpapersetvexa, type ScreenTarget } from '../navigation/targets';
+import { createTestDevice } from '../test/test_device';
 import { openOnDevice, settle } from './screen_test_kit';
 
 interface Screen {
@@ -47,12 +50,47 @@ function work() {
 
 const shows = (texts: readonly string[]) => texts.map((t) => screen.queryByText(t) !== null);
 
+/** Which of the screen's two verdicts is on it, in full and alone. */
+function verdict(s: Screen): 'none' | 'success' | 'failure' | 'mixed' {
+  const success = shows(s.success);
+  const failure = shows(s.failure);
+  if (![...success, ...failure].some(Boolean)) return 'none';
+  if (success.every(Boolean) && !failure.some(Boolean)) return 'success';
+  if (failure.every(Boolean) && !success.some(Boolean)) return 'failure';
+  return 'mixed';
+}
+
+/**
+ * Opens the screen on a fresh device under Jest's fake clock, as `openOnDevice` does; answers a
+ * function that moves the clock to a given time after the work began.
+ */
+async function openWithFakeClock(s: Screen, done: Promise<boolean>): Promise<(ms: number) => Promise<void>> {
+  const began = Date.now();
+  const target = s.target(done);
+  const passTo = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(began + ms - Date.now());
+    });
+  };
+  createTestDevice();
+  gcontrolloer().loader = false;
+  render(<HOME />);
+  await passTo(10);
+  act(() => pushTarget(target));
+  await passTo(20);
+  expect(stackNames().at(-1)).toBe(s.name);
+  return passTo;
+}
+
 describe.each([download, wallpaper])('$name', (s) => {
   test('while the work runs: title and picture, no verdict', async () => {
-    await openOnDevice(s.target(work().done));
+    const w = work();
+    await openOnDevice(s.target(w.done));
     expect(screen.getByRole('header', { name: s.title })).toBeTruthy();
     expect(screen.getByTestId(s.picture)).toBeTruthy();
     expect(shows([...s.success, ...s.failure]).some(Boolean)).toBe(false);
+    // Answering stops the screen's real 20 s limit, which would keep Jest from exiting.
+    await act(async () => w.finish(true));
   });
 
   test.each<[string, (w: ReturnType<typeof work>) => void, 'success' | 'failure']>([
@@ -67,6 +105,44 @@ describe.each([download, wallpaper])('$name', (s) => {
     expect(shows(s[verdict]).every(Boolean)).toBe(true);
     expect(shows(other.filter((t) => !s[verdict].includes(t))).some(Boolean)).toBe(false);
     expect(screen.getByTestId(s.picture)).toBeTruthy();
+  });
+
+  describe('when the call does not answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('no verdict at 19.9 s, failed at 20 s', async () => {
+      const passTo = await openWithFakeClock(s, work().done);
+      await passTo(19_900);
+      expect(verdict(s)).toBe('none');
+      await passTo(20_000);
+      expect(verdict(s)).toBe('failure');
+      await passTo(120_000);
+      expect(verdict(s)).toBe('failure');
+    });
+
+    test.each<[string, (w: ReturnType<typeof work>) => void, 'success' | 'failure']>([
+      ['a late success', (w) => w.finish(true), 'success'],
+      ['a late "not done"', (w) => w.finish(false), 'failure'],
+      ['a late error', (w) => w.fail(), 'failure'],
+    ])('%s at 25 s still counts', async (_, end, late) => {
+      const w = work();
+      const passTo = await openWithFakeClock(s, w.done);
+      await passTo(25_000);
+      expect(verdict(s)).toBe('failure');
+      await act(async () => end(w));
+      expect(verdict(s)).toBe(late);
+      expect(screen.getByTestId(s.picture)).toBeTruthy();
+    });
+
+    test('an answer in time is not overturned when 20 s have passed', async () => {
+      const w = work();
+      const passTo = await openWithFakeClock(s, w.done);
+      await passTo(19_000);
+      await act(async () => w.finish(true));
+      await passTo(60_000);
+      expect(verdict(s)).toBe('success');
+    });
   });
 
   test('back returns to the viewer below', async () => {
