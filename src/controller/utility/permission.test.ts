@@ -1,19 +1,32 @@
 import { act } from '@testing-library/react-native';
+import type { SimDevice } from '../../platform/sim/device';
 import type { PermissionAnswer } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';
-import { maxPermissionAttempts, needpermission, permissionReminder, permissionRetryGapMs } from './permission';
+import { needpermission } from './permission';
 
-const kinds = (device: ReturnType<typeof createTestDevice>) =>
+const reminder = 'If you are use our app feature to go permission setting and give Permission Allowed';
+
+const kinds = (device: SimDevice) =>
   device.log
     .all()
-    .map((e) => (e.type === 'toast' ? `toast:${e.text}` : e.type))
+    .map((e) => (e.type === 'toast' ? `toast:${e.text}` : e.type === 'appState' ? `appState:${e.state}` : e.type))
     .filter((t) => t !== 'back');
+
+const count = (device: SimDevice, kind: string) => kinds(device).filter((k) => k === kind).length;
 
 async function runFor(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** The user comes back from the settings page. */
+async function comeBack(device: SimDevice) {
+  device.script.foreground();
+  await runFor(0);
+}
+
+const refusal = ['permissionRequest', 'permissionRequest', `toast:${reminder}`, 'openSettings', 'appState:background'];
 
 describe('needpermission', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -25,45 +38,71 @@ describe('needpermission', () => {
       const device = createTestDevice();
       device.script.permission(answer);
       await needpermission();
-      await runFor(10 * permissionRetryGapMs);
-      expect(kinds(device)).toEqual(['permissionRequest', 'permissionRequest']);
+      device.script.background();
+      await comeBack(device);
+      await runFor(60_000);
+      expect(kinds(device).filter((k) => !k.startsWith('appState'))).toEqual(['permissionRequest', 'permissionRequest']);
     },
   );
 
-  test('a refusal reminds, opens the settings and asks again, no sooner than the gap', async () => {
+  test('a refusal reminds and opens the settings, and asks again only once the user is back', async () => {
     const device = createTestDevice();
     device.script.permission('denied');
     await needpermission();
-    const once = ['permissionRequest', 'permissionRequest', `toast:${permissionReminder}`, 'openSettings'];
-    expect(kinds(device)).toEqual(once);
+    expect(kinds(device)).toEqual(refusal);
 
-    await runFor(permissionRetryGapMs - 1);
-    expect(kinds(device)).toEqual(once);
+    // However long the user stays in the settings page, nothing is asked behind it.
+    await runFor(60_000);
+    expect(kinds(device)).toEqual(refusal);
+    expect(jest.getTimerCount()).toBe(0);
 
-    // Granted in the settings page meanwhile: the next attempt ends the chain.
+    // Granted in the settings page meanwhile: the attempt on return ends the chain.
     device.script.permission('granted');
-    await runFor(1);
-    await runFor(10 * permissionRetryGapMs);
-    expect(kinds(device)).toEqual([...once, 'permissionRequest', 'permissionRequest']);
+    await comeBack(device);
+    expect(kinds(device)).toEqual([...refusal, 'appState:foreground', 'permissionRequest', 'permissionRequest']);
+
+    // Later trips away and back are no returns from the settings page.
+    device.script.background();
+    await comeBack(device);
+    await runFor(60_000);
+    expect(count(device, 'permissionRequest')).toBe(4);
+    expect(count(device, `toast:${reminder}`)).toBe(1);
   });
 
-  test('a refusal for good ends after the bound, leaving no timer behind', async () => {
+  test('a refusal for good ends after 3 attempts', async () => {
     const device = createTestDevice();
     device.script.permission('permanentlyDenied');
     await needpermission();
-    await runFor(60 * permissionRetryGapMs);
-    const all = kinds(device);
-    expect(all.filter((k) => k === 'permissionRequest')).toHaveLength(2 * maxPermissionAttempts);
-    expect(all.filter((k) => k.startsWith('toast:'))).toHaveLength(maxPermissionAttempts);
-    expect(all.filter((k) => k === 'openSettings')).toHaveLength(maxPermissionAttempts);
+    for (let trip = 0; trip < 5; trip++) {
+      await comeBack(device);
+      device.script.background();
+    }
+    await comeBack(device);
+    await runFor(60_000);
+    expect(count(device, 'permissionRequest')).toBe(6);
+    expect(count(device, `toast:${reminder}`)).toBe(3);
+    expect(count(device, 'openSettings')).toBe(3);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a settings page that cannot open ends the chain: no retry, on return or on a timer', async () => {
+    const device = createTestDevice();
+    device.script.permission('denied');
+    jest.spyOn(device.system, 'openAppSettings').mockRejectedValue(new Error('no settings activity'));
+    await needpermission();
+    await runFor(0);
+    device.script.background();
+    await comeBack(device);
+    await runFor(60_000);
+    expect(count(device, 'permissionRequest')).toBe(2);
+    expect(count(device, `toast:${reminder}`)).toBe(1);
   });
 
   test('a failing request ends the attempt quietly', async () => {
     const device = createTestDevice();
     jest.spyOn(device.storagePermission, 'request').mockRejectedValue(new Error('no activity'));
     await expect(needpermission()).resolves.toBeUndefined();
-    await runFor(10 * permissionRetryGapMs);
+    await runFor(60_000);
     expect(kinds(device)).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import { platform } from '../../platform/platform';
+import type { Unsubscribe } from '../../platform/types';
 
 export const permissionReminder =
   'If you are use our app feature to go permission setting and give Permission Allowed';
 
 // A refusal for good is answered without asking anyone, so the chain needs a bound.
 export const maxPermissionAttempts = 3;
-export const permissionRetryGapMs = 1000;
 
 /** Asks for the storage permission; while refused, reminds, opens the settings and asks again. */
 export function needpermission(): Promise<void> {
@@ -19,9 +19,31 @@ async function attempt(n: number): Promise<void> {
     const answer = await storagePermission.request();
     if (answer !== 'denied' && answer !== 'permanentlyDenied') return;
     system.toast(permissionReminder);
-    if (n < maxPermissionAttempts) setTimeout(() => void attempt(n + 1), permissionRetryGapMs);
-    system.openAppSettings().catch(() => undefined);
+    // Asking again while the settings page is still up would only put the dialog behind it.
+    const cancelRetry = n < maxPermissionAttempts ? onReturnToApp(() => void attempt(n + 1)) : noop;
+    // No settings page, no return from it: the chain ends here rather than nag on a timer.
+    system.openAppSettings().catch(cancelRetry);
   } catch {
     // A failing request ends this attempt quietly.
   }
+}
+
+const noop = () => undefined;
+
+/** Runs `next` once, when the app comes back to the foreground after leaving it; answers a cancel. */
+function onReturnToApp(next: () => void): () => void {
+  let left = false;
+  let unsubscribe: Unsubscribe | null = null;
+  const stop = () => {
+    unsubscribe?.();
+    unsubscribe = null;
+  };
+  unsubscribe = platform().appState.subscribe((state) => {
+    if (state === 'background') left = true;
+    else if (left && unsubscribe) {
+      stop();
+      next();
+    }
+  });
+  return stop;
 }

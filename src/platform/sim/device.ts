@@ -66,7 +66,11 @@ export class SimDevice implements Platform {
     this.documentStore.latencyMs = latency;
     this.adNetworks = new SimAdNetworks(this.log, latency);
     this.storage = new SimStorage(this.log, options.assets);
-    this.phone = new SimSystem(this.log, (path) => this.storage.files.has(path));
+    this.phone = new SimSystem(
+      this.log,
+      (path) => this.storage.files.has(path),
+      () => this.script.background(),
+    );
     this.startupServices = new SimStartup(this.log);
     this.SystemUi = makeSystemUi(this);
   }

@@ -37,6 +37,8 @@ export class SimSystem {
   constructor(
     private readonly log: EventLog,
     private readonly fileExists: (path: string) => boolean,
+    /** The app loses the screen, as when another app's page opens over it. */
+    private readonly leaveApp: () => void,
   ) {}
 
   readonly wallpaper: WallpaperService = {
@@ -71,7 +73,12 @@ export class SimSystem {
       this.log.record({ type: 'openUrl', url });
       return !this.unopenable.has(url);
     },
-    openAppSettings: async () => this.log.record({ type: 'openSettings' }),
+    // The settings page belongs to the system's Settings app: on the phone the app goes to the
+    // background until the user comes back from there.
+    openAppSettings: async () => {
+      this.log.record({ type: 'openSettings' });
+      this.leaveApp();
+    },
     toast: (text) => {
       const toast = { text, id: ++this.toastId };
       this.toasts.push(toast);
