@@ -54,7 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single', name: 'Vexa Wallpapers', lang: 'en-US' },
     plugins: [
       ['react-native-google-mobile-ads', { androidAppId: android.adsAppId, iosAppId: 'ca-app-pub-3940256099942544~1458002511' }],
-      // Auth's plugin is iOS-only and Messaging's repeats the notification colour set below.
+      // Auth's plugin is iOS-only.
       '@react-native-firebase/app',
       ['expo-notifications', { color: brandNavy }],
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
@@ -67,6 +67,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/with-legacy-storage-permission.js',
       ['./plugins/with-splash-screen.js', { backgroundColor: brandNavy, image: './assets/splash-icon.png' }],
       './plugins/with-release-signing.js',
+      './plugins/with-network-security-config.js',
+      './plugins/with-no-push-messaging.js',
     ],
     extra: { settings, release: android.release },
   };

@@ -1,6 +1,7 @@
 // npm run check:android: generates the Android project of a copy of the app (expo prebuild, in a
-// temporary folder) and checks permissions, ads app id, orientation, SDK levels, resources,
-// signing and the linked local modules. Exits 1 listing every problem.
+// temporary folder, from the project template pinned in devDependencies) and checks permissions,
+// ads app id, orientation, SDK levels, resources, signing, clear-text traffic, messaging, the
+// linked local modules and the Meta module's SDK version. Exits 1 listing every problem.
 //   --project <dir>  check another copy of the app (the tests use this)
 //   --keep           keep the generated project and print where it is
 import { createRequire } from 'node:module';

@@ -19,7 +19,7 @@ const appPermissions = {
 /** Declared by the manifests of libraries the app uses, and allowed to stay. */
 const libraryPermissions = {
   'android.permission.WAKE_LOCK':
-    'Firebase Auth and Messaging, Google Mobile Ads: hold the CPU while a message or request completes',
+    'Firebase Auth, Google Mobile Ads and firebase-messaging (under expo-notifications): hold the CPU while a request completes',
   'android.permission.RECEIVE_BOOT_COMPLETED':
     'expo-notifications (and WorkManager under the ads SDK): restore their work after a reboot',
 };
@@ -29,13 +29,37 @@ const libraryPermissions = {
  * Listed from the libraries' documentation, to be confirmed against the first merged manifest.
  */
 const dependencyPermissions = {
-  'com.google.android.c2dm.permission.RECEIVE': 'Firebase Cloud Messaging',
+  'com.google.android.c2dm.permission.RECEIVE': 'firebase-messaging, a dependency of expo-notifications',
   'android.permission.ACCESS_ADSERVICES_AD_ID': 'Google Mobile Ads (Android Privacy Sandbox)',
   'android.permission.ACCESS_ADSERVICES_ATTRIBUTION': 'Google Mobile Ads (Android Privacy Sandbox)',
   'android.permission.ACCESS_ADSERVICES_TOPICS': 'Google Mobile Ads (Android Privacy Sandbox)',
   'android.permission.FOREGROUND_SERVICE': 'WorkManager, used by Google Mobile Ads',
   [`${androidPackage}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`]: 'androidx.core: its own receivers',
 };
+
+/**
+ * Components that Maven dependencies add to the merged manifest, so only a Gradle build shows
+ * them; listed from the libraries' published manifests, to be confirmed against the first build.
+ */
+const dependencyManifests = [
+  {
+    library: 'com.google.firebase:firebase-messaging (under expo-notifications)',
+    namespace: 'com.google.firebase.messaging',
+    xml: `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <application>
+    <service android:name="com.google.firebase.messaging.FirebaseMessagingService" android:exported="false">
+      <intent-filter android:priority="-500"><action android:name="com.google.firebase.MESSAGING_EVENT"/></intent-filter>
+    </service>
+  </application>
+</manifest>`,
+  },
+];
+
+/** The Audience Network SDK the Meta ads module builds against: older ones fail on Android 12 and later. */
+const metaAudienceNetwork = { module: 'vexa-meta-ads', artifact: 'com.facebook.android:audience-network-sdk', minVersion: '6.21' };
+
+/** The only hosts the app may reach over clear text, each with who needs it. */
+const cleartextDomains = { '127.0.0.1': "the Audience Network SDK's local media cache proxy" };
 
 /** The local Expo modules and the Kotlin class each must register. */
 const localModules = [
@@ -58,10 +82,22 @@ function expectedAndroidProject(env, projectRoot) {
     sdk: { min: 24, target: 36, compile: 36 },
     appPermissions,
     allowedPermissions: { ...libraryPermissions, ...dependencyPermissions },
+    dependencyManifests,
     localModules,
+    metaAudienceNetwork,
+    cleartextDomains,
     splashColour: '#000B6B',
     splashLogoSha256: createHash('sha256').update(readFileSync(join(projectRoot, splashImage))).digest('hex'),
   };
 }
 
-module.exports = { appPermissions, dependencyPermissions, expectedAndroidProject, libraryPermissions, localModules };
+module.exports = {
+  appPermissions,
+  cleartextDomains,
+  dependencyManifests,
+  dependencyPermissions,
+  expectedAndroidProject,
+  libraryPermissions,
+  localModules,
+  metaAudienceNetwork,
+};

@@ -7,11 +7,15 @@ export interface ExpoModuleLink {
   classifiers: string[];
   /** Source of each classifier's .kt file; null when there is none. */
   kotlin: Record<string, string | null>;
+  /** The module's build.gradle (or build.gradle.kts); null when there is none. */
+  buildGradle: string | null;
 }
 
 export interface LibraryManifest {
   library: string;
   xml: string;
+  /** What relative class names in `xml` resolve against; null when neither Gradle nor the manifest says. */
+  namespace?: string | null;
 }
 
 export interface AndroidProjectFacts {
@@ -20,6 +24,8 @@ export interface AndroidProjectFacts {
   gradleProperties: string;
   colors: string;
   strings: string;
+  /** res/xml/network_security_config.xml of the main source set; null when absent. */
+  networkSecurityConfig: string | null;
   googleServices: string | null;
   splashLogos: { folder: string; sha256: string }[];
   expoModules: ExpoModuleLink[];

@@ -26,15 +26,26 @@ function kotlinSource(sourceDir, classifier) {
   return null;
 }
 
-/** The Expo modules autolinking resolves in `dir`, with their module classes' Kotlin sources. */
+const readBuildGradle = (sourceDir) =>
+  readIfPresent(join(sourceDir, 'build.gradle')) ?? readIfPresent(join(sourceDir, 'build.gradle.kts'));
+
+/** The Expo modules autolinking resolves in `dir`, with their Gradle files and module classes' Kotlin sources. */
 function readExpoModules(dir, env) {
   return autolinking(dir, 'resolve', env).modules.flatMap((module) =>
     (module.projects ?? []).map((project) => {
       const classifiers = (project.modules ?? []).map((m) => m.classifier);
       const kotlin = Object.fromEntries(classifiers.map((c) => [c, kotlinSource(project.sourceDir, c)]));
-      return { packageName: module.packageName, sourceDir: project.sourceDir, classifiers, kotlin };
+      const buildGradle = readBuildGradle(project.sourceDir);
+      return { packageName: module.packageName, sourceDir: project.sourceDir, classifiers, kotlin, buildGradle };
     }),
   );
+}
+
+// Relative class names in a library manifest resolve against the library's namespace, which
+// modern libraries set in Gradle instead of the manifest's package attribute.
+function namespaceOf(sourceDir, xml) {
+  const gradle = readBuildGradle(sourceDir) ?? '';
+  return /^\s*namespace\s*=?\s*["']([\w.]+)["']/m.exec(gradle)?.[1] ?? /<manifest\b[^>]*\spackage="([\w.]+)"/.exec(xml)?.[1] ?? null;
 }
 
 // The libraries' own manifests, which Gradle merges into the app's.
@@ -48,7 +59,7 @@ function readLibraryManifests(expoModules, dir, env) {
   ];
   return libraries.flatMap(({ library, sourceDir }) => {
     const xml = readIfPresent(join(sourceDir, 'src', 'main', 'AndroidManifest.xml'));
-    return xml === null ? [] : [{ library, xml }];
+    return xml === null ? [] : [{ library, xml, namespace: namespaceOf(sourceDir, xml) }];
   });
 }
 
@@ -72,6 +83,7 @@ function readAndroidProject(dir, env) {
     gradleProperties: read(join(android, 'gradle.properties')),
     colors: read(join(res, 'values', 'colors.xml')),
     strings: read(join(res, 'values', 'strings.xml')),
+    networkSecurityConfig: readIfPresent(join(res, 'xml', 'network_security_config.xml')),
     googleServices: readIfPresent(join(android, 'app', 'google-services.json')),
     splashLogos: readSplashLogos(res),
     expoModules,

@@ -1,5 +1,5 @@
-// A small XML reader for Android manifests and resource files: elements, attributes and
-// nesting only (no text, no entities beyond the five predefined ones).
+// A small XML reader for Android manifests and resource files: elements, attributes, nesting
+// and each element's own text (no entities beyond the five predefined ones).
 
 const entities = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
 const decode = (text) => text.replace(/&(lt|gt|amp|quot|apos);/g, (_m, name) => entities[name]);
@@ -15,16 +15,21 @@ function attributesOf(text) {
 /** Parses `text` into its root element; throws on unbalanced tags. */
 function parseXml(text) {
   const body = text.replace(/<!--[\s\S]*?-->/g, '').replace(/<\?[\s\S]*?\?>/g, '').replace(/<!\[CDATA\[[\s\S]*?\]\]>/g, '');
-  const top = { name: '#document', attributes: {}, children: [] };
+  const top = { name: '#document', attributes: {}, children: [], text: '' };
   const open = [top];
-  for (const [, closing, name, rest, selfClosing] of body.matchAll(/<(\/?)([\w:.-]+)((?:[^>"']|"[^"]*"|'[^']*')*?)(\/?)>/g)) {
+  let end = 0;
+  for (const tag of body.matchAll(/<(\/?)([\w:.-]+)((?:[^>"']|"[^"]*"|'[^']*')*?)(\/?)>/g)) {
+    const [whole, closing, name, rest, selfClosing] = tag;
     const parent = open[open.length - 1];
+    parent.text += body.slice(end, tag.index);
+    end = tag.index + whole.length;
     if (closing) {
       if (parent.name !== name) throw new Error(`XML: </${name}> closes <${parent.name}>`);
+      parent.text = decode(parent.text).trim();
       open.pop();
       continue;
     }
-    const element = { name, attributes: attributesOf(rest), children: [] };
+    const element = { name, attributes: attributesOf(rest), children: [], text: '' };
     parent.children.push(element);
     if (!selfClosing) open.push(element);
   }

@@ -15,7 +15,10 @@ export const checks: Readonly<
     | 'firebase'
     | 'releaseSigning'
     | 'splash'
-    | 'localModules',
+    | 'localModules'
+    | 'metaAdsSdk'
+    | 'networkSecurity'
+    | 'noMessaging',
     AndroidCheck
   >
 >;

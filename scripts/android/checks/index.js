@@ -1,7 +1,9 @@
 // Every assertion on a generated Android project; each returns a list of problems.
 const { checkAdsAppId, checkAppName, checkPortrait } = require('./manifest.js');
 const { checkEnglishOnly, checkFirebase, checkIdentity, checkReleaseSigning, checkSdkLevels } = require('./gradle.js');
-const { checkLocalModules } = require('./modules.js');
+const { checkNoMessaging } = require('./messaging.js');
+const { checkLocalModules, checkMetaAdsSdk } = require('./modules.js');
+const { checkNetworkSecurity } = require('./network.js');
 const { checkPermissions } = require('./permissions.js');
 const { checkSplash } = require('./resources.js');
 
@@ -17,6 +19,9 @@ const checks = {
   releaseSigning: checkReleaseSigning,
   splash: checkSplash,
   localModules: checkLocalModules,
+  metaAdsSdk: checkMetaAdsSdk,
+  networkSecurity: checkNetworkSecurity,
+  noMessaging: checkNoMessaging,
 };
 
 /** All problems of the project described by `facts`; empty when it is ready to build. */

@@ -27,8 +27,7 @@ function checkPortrait(facts, expected) {
 function checkAppName(facts, expected) {
   const label = applicationOf(facts).attributes['android:label'];
   if (label !== '@string/app_name') return [`The application label is ${label ?? '(unset)'}, expected @string/app_name`];
-  // The XML reader keeps no text, so the string is read with a pattern.
-  const name = /<string name="app_name">([^<]*)<\/string>/.exec(facts.strings)?.[1];
+  const name = childrenNamed(parseXml(facts.strings), 'string').find((s) => s.attributes.name === 'app_name')?.text;
   return name === expected.appName ? [] : [`The app name is ${name ?? '(unset)'}, expected ${expected.appName}`];
 }
 

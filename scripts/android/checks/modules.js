@@ -1,4 +1,5 @@
-// The local Expo modules: linked, with the Kotlin module class each registers.
+// The local Expo modules: linked, with the Kotlin module class each registers, and the Meta
+// module's Audience Network SDK recent enough.
 
 function checkLocalModules(facts, expected) {
   const problems = [];
@@ -23,4 +24,34 @@ function checkLocalModules(facts, expected) {
   return problems;
 }
 
-module.exports = { checkLocalModules };
+// Numeric parts, so that 6.9 sorts below 6.21; null for a dynamic or otherwise unfixed version.
+const versionParts = (version) => (/^\d+(\.\d+)*$/.test(version) ? version.split('.').map(Number) : null);
+
+function isBelow(parts, floor) {
+  for (let i = 0; i < Math.max(parts.length, floor.length); i += 1) {
+    const difference = (parts[i] ?? 0) - (floor[i] ?? 0);
+    if (difference !== 0) return difference < 0;
+  }
+  return false;
+}
+
+function checkMetaAdsSdk(facts, expected) {
+  const { module, artifact, minVersion } = expected.metaAudienceNetwork;
+  const link = facts.expoModules.find((m) => m.packageName === module);
+  if (!link) return []; // reported by checkLocalModules
+  if (link.buildGradle === null) return [`Local module ${module} has no build.gradle`];
+  const code = link.buildGradle.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '$1');
+  const coordinate = new RegExp(`["']${artifact.replace(/\./g, '\\.')}:([^"'@]*)(?:@\\w+)?["']`, 'g');
+  const versions = [...code.matchAll(coordinate)].map((m) => m[1]);
+  if (versions.length === 0) return [`Local module ${module} does not declare ${artifact} in its build.gradle`];
+  const floor = versionParts(minVersion);
+  return versions.flatMap((version) => {
+    const parts = versionParts(version);
+    if (parts === null) return [`Local module ${module} declares ${artifact}:${version}, not a fixed version; pin ${minVersion} or later`];
+    return isBelow(parts, floor)
+      ? [`Local module ${module} builds against ${artifact}:${version}; ${minVersion} or later is needed for apps targeting Android 12 and later`]
+      : [];
+  });
+}
+
+module.exports = { checkLocalModules, checkMetaAdsSdk };

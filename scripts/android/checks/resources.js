@@ -1,9 +1,9 @@
 // The launch window's colour and logo.
+const { childrenNamed, parseXml } = require('../xml.js');
 
 function checkSplash(facts, expected) {
   const problems = [];
-  // Element text, which the XML reader drops, so it is read with a pattern.
-  const colour = /<color name="splashscreen_background">([^<]*)<\/color>/.exec(facts.colors)?.[1];
+  const colour = childrenNamed(parseXml(facts.colors), 'color').find((c) => c.attributes.name === 'splashscreen_background')?.text;
   if (colour?.toUpperCase() !== expected.splashColour.toUpperCase()) {
     problems.push(`The splash colour is ${colour ?? '(unset)'}, expected ${expected.splashColour}`);
   }
