@@ -1,10 +1,29 @@
-/** Unit and component tests run on the Android preset against the simulated device. */
-module.exports = {
+/** Jest runs two projects on the Android preset. */
+const shared = {
   preset: 'jest-expo/android',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/modules/**/*.test.ts', '<rootDir>/config/**/*.test.ts'],
   setupFiles: ['react-native-gesture-handler/jestSetup'],
-  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|mobx.*|lottie-react-native))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    {
+      // Unit and component tests against the simulated device.
+      ...shared,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/modules/**/*.test.ts', '<rootDir>/config/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.host\\.test\\.tsx?$'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+    },
+    {
+      // The app as Android's host runs it: the real entry, React Native's own JavaScript, the
+      // native adapters, and fakes only where the native modules are.
+      ...shared,
+      displayName: 'android host',
+      testMatch: ['<rootDir>/src/**/*.host.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/android_host/setup.ts'],
+    },
   ],
 };

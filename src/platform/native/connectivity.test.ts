@@ -1,6 +1,6 @@
 import { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import type { ConnectivityKind } from '../types';
-import { installNativeModules } from './test_native_modules';
+import { installNativeModules } from '../../test/native_modules';
 
 type NativeState = { type: string; isConnected: boolean; isInternetReachable: boolean; details: null };
 

@@ -1,5 +1,5 @@
 import type { DocumentSnapshot, TypedValue } from '../types';
-import { installNativeModules } from './test_native_modules';
+import { installNativeModules } from '../../test/native_modules';
 
 // Metro picks the Android variant of this file by its platform suffix, which Jest does not
 // apply to a package's export map: hand Jest the same file.

@@ -3,7 +3,7 @@ import { AppState as ReactNativeAppState, type AppStateStatus } from 'react-nati
 import type { AppState, FullScreenEvents, GoogleAds } from '../types';
 import { createAppStateNotifier } from './app_state';
 import { resetOwnScreensForTests } from './own_screens';
-import { installNativeModules } from './test_native_modules';
+import { installNativeModules } from '../../test/native_modules';
 
 type FullScreenModule = 'interstitial' | 'appOpen';
 

@@ -1,5 +1,5 @@
 import type { PermissionAnswer } from '../types';
-import { installNativeModules } from './test_native_modules';
+import { installNativeModules } from '../../test/native_modules';
 
 // A fake of React Native's Android permissions module, in place before its JavaScript loads.
 const requestPermission = jest.fn((_permission: string): Promise<string> => Promise.resolve('granted'));

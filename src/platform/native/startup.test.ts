@@ -1,5 +1,5 @@
 import type { NotificationChannel } from '../types';
-import { installNativeModules } from './test_native_modules';
+import { installNativeModules } from '../../test/native_modules';
 
 jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () =>
   jest.requireActual('@react-native-firebase/app/dist/module/internal/nativeModuleAndroidIos'),

@@ -1,5 +1,5 @@
-import { cacheDirectory, FakeStorage } from './fake_phone_storage';
-import { installNativeModules } from './test_native_modules';
+import { cacheDirectory, FakeStorage } from '../../test/android_host/fake_storage';
+import { installNativeModules } from '../../test/native_modules';
 
 // Expo's Jest preset feeds these two libraries its own stand-ins for their native modules (an
 // in-memory file system keyed by raw uri, an asset download that does nothing); the tests need

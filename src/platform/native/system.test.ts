@@ -1,4 +1,4 @@
-import { installNativeModules } from './test_native_modules';
+import { installNativeModules } from '../../test/native_modules';
 
 const mockExitProcess = jest.fn();
 jest.mock('../../../modules/vexa-wallpaper', () => ({ exitProcess: (code: number) => mockExitProcess(code) }));

@@ -1,0 +1,4 @@
+/** The Android build embeds the fonts at build time (the expo-font config plugin), so they are always there. */
+export function useAppFonts(): boolean {
+  return true;
+}

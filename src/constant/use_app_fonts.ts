@@ -1,0 +1,9 @@
+import { useFonts } from 'expo-font';
+import { poppinsFonts } from './fonts';
+
+/** Whether the app's fonts can be drawn: on the web they load with the page. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(poppinsFonts);
+  // A font that fails to load falls back to the system font rather than hiding the app.
+  return loaded || error !== null;
+}

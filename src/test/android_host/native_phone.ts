@@ -1,0 +1,430 @@
+// Test support: one Android phone as the native side of every library the app links. Each fake
+// answers the way the real native module does (promises, device events, error shapes), so the
+// libraries' own JavaScript and the app's adapters run unchanged above it.
+import { NativeModule } from 'expo-modules-core';
+import { cacheDirectory, FakeStorage } from './fake_storage';
+
+export type NetInfoType = 'none' | 'unknown' | 'cellular' | 'wifi' | 'bluetooth' | 'ethernet' | 'wimax' | 'vpn' | 'other';
+export type Fill = 'fill' | 'noFill';
+export type GoogleFormat = 'interstitial' | 'appOpen' | 'native';
+/** What RN's Android permissions module answers. */
+export type NativePermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+/** Type tags of React Native Firebase's Android serializer: every stored number is a double. */
+const wireTag = { null: 3, booleanTrue: 5, booleanFalse: 6, double: 7, string: 8, stringEmpty: 9 } as const;
+export type StoredValue = null | boolean | number | string;
+
+export interface PhoneOptions {
+  /** Android API level, e.g. 28 for Android 9 and 34 for Android 14. */
+  apiLevel?: number;
+  /** The remote document's stored fields; null: no such document. */
+  document?: Readonly<Record<string, StoredValue>> | null;
+  /** How long every native answer takes, in ms. */
+  latencyMs?: number;
+  /** The connection at start. */
+  network?: NetInfoType;
+  /** Native calls that never answer. */
+  hanging?: readonly string[];
+}
+
+export interface PhoneEvent {
+  type: string;
+  [key: string]: unknown;
+}
+
+type Listener = (payload: unknown) => void;
+
+/** A device event emitter stand-in: what RN's DeviceEventEmitter hears from the host. */
+export interface HostEmitter {
+  emit(event: string, payload?: unknown): void;
+}
+
+export class NativePhone {
+  readonly apiLevel: number;
+  latencyMs: number;
+  document: Readonly<Record<string, StoredValue>> | null;
+  readonly storage = new FakeStorage();
+  readonly events: PhoneEvent[] = [];
+  readonly fill: Record<GoogleFormat | 'metaInterstitial', Fill> = {
+    interstitial: 'fill',
+    appOpen: 'fill',
+    native: 'fill',
+    metaInterstitial: 'fill',
+  };
+  permissionAnswer: NativePermissionAnswer = 'granted';
+  /** Native calls that never answer, by name ('setWallpaperFromFile', 'saveJpeg', …). */
+  readonly hanging = new Set<string>();
+  network: NetInfoType = 'wifi';
+  appState: 'active' | 'background' = 'active';
+  exitCode: number | null = null;
+  /** Set once the activity has been finished by a back press nobody took. */
+  finished = false;
+  /** The full-screen ad the phone shows over the app, if any. */
+  showing: { network: 'google' | 'meta'; format: 'interstitial' | 'appOpen'; close(): void } | null = null;
+  readonly wallpapers: { path: string; location: number }[] = [];
+  readonly saved = new Map<string, Uint8Array>();
+  emitter: HostEmitter | null = null;
+  private readonly metaModule = new NativeModule<{ onInterstitialEvent: (event: object) => void }>();
+  private metaLoaded = false;
+
+  constructor(options: PhoneOptions = {}) {
+    this.apiLevel = options.apiLevel ?? 34;
+    this.latencyMs = options.latencyMs ?? 0;
+    this.document = options.document === undefined ? null : options.document;
+    this.network = options.network ?? 'wifi';
+    options.hanging?.forEach((call) => this.hanging.add(call));
+  }
+
+  private record(type: string, details: Record<string, unknown> = {}): void {
+    this.events.push({ type, ...details });
+  }
+
+  eventsOf(type: string): PhoneEvent[] {
+    return this.events.filter((e) => e.type === type);
+  }
+
+  /** Resolves after the phone's latency, or never when the call is set to hang. */
+  private answer<T>(call: string, value: () => T): Promise<T> {
+    if (this.hanging.has(call)) return new Promise<T>(() => {});
+    return new Promise<T>((resolve, reject) =>
+      setTimeout(() => {
+        try {
+          resolve(value());
+        } catch (error) {
+          reject(error);
+        }
+      }, this.latencyMs),
+    );
+  }
+
+  private emit(event: string, payload?: unknown): void {
+    if (!this.emitter) throw new Error('the host is not running');
+    this.emitter.emit(event, payload);
+  }
+
+  // ---- host events -------------------------------------------------------------------------
+
+  backPress(): void {
+    this.record('backPress');
+    this.emit('hardwareBackPress');
+  }
+
+  moveTo(state: 'active' | 'background'): void {
+    this.appState = state;
+    this.emit('appStateDidChange', { app_state: state });
+  }
+
+  connect(type: NetInfoType): void {
+    this.network = type;
+    this.emit('netInfo.networkStatusDidChange', this.netInfoState());
+  }
+
+  closeAd(): void {
+    const ad = this.showing;
+    if (!ad) throw new Error('no full-screen ad is showing');
+    this.showing = null;
+    ad.close();
+  }
+
+  private netInfoState() {
+    const connected = this.network !== 'none' && this.network !== 'unknown';
+    return { type: this.network, isConnected: connected, isInternetReachable: connected, details: null };
+  }
+
+  // ---- React Native's own modules ----------------------------------------------------------
+
+  /** Modules React Native's JavaScript finds in its module registry. */
+  reactNativeModules(): Record<string, object> {
+    const listeners = { addListener: () => {}, removeListeners: () => {} };
+    return {
+      PlatformConstants: {
+        getConstants: () => ({
+          Version: this.apiLevel,
+          Release: String(this.apiLevel),
+          Serial: 'unknown',
+          Fingerprint: 'fake',
+          Model: 'Pixel',
+          Brand: 'google',
+          Manufacturer: 'Google',
+          ServerHost: undefined,
+          uiMode: 'normal',
+          isTesting: true,
+          isDisableAnimations: false,
+          reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: null },
+        }),
+      },
+      AppState: {
+        getConstants: () => ({ initialAppState: this.appState }),
+        getCurrentAppState: (success: (data: { app_state: string }) => void) => success({ app_state: this.appState }),
+        ...listeners,
+      },
+      DeviceEventManager: {
+        invokeDefaultBackPressHandler: () => {
+          // The activity finishes; the process lives on in the background.
+          this.record('defaultBackPress');
+          this.finished = true;
+          this.moveTo('background');
+        },
+      },
+      IntentAndroid: {
+        openURL: (url: string) => this.answer('openURL', () => this.record('openUrl', { url })),
+        canOpenURL: () => Promise.resolve(true),
+        openSettings: () =>
+          this.answer('openSettings', () => {
+            this.record('openSettings');
+          }),
+        getInitialURL: () => Promise.resolve(null),
+        sendIntent: () => Promise.resolve(),
+      },
+      ToastAndroid: {
+        getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+        show: (message: string) => this.record('toast', { text: message }),
+        showWithGravity: (message: string) => this.record('toast', { text: message }),
+        showWithGravityAndOffset: (message: string) => this.record('toast', { text: message }),
+      },
+      PermissionsAndroid: {
+        checkPermission: () => Promise.resolve(this.permissionAnswer === 'granted'),
+        requestPermission: (permission: string) =>
+          this.answer('requestPermission', () => {
+            this.record('permissionRequest', { permission, answer: this.permissionAnswer });
+            return this.permissionAnswer;
+          }),
+        shouldShowRequestPermissionRationale: () => Promise.resolve(false),
+        requestMultiplePermissions: () => Promise.resolve({}),
+      },
+      ShareModule: {
+        share: (content: { message?: string }) =>
+          this.answer('share', () => {
+            this.record('shareText', { text: content.message });
+            return { action: 'sharedAction' };
+          }),
+      },
+      RNCNetInfo: {
+        configure: () => {},
+        getCurrentState: () => this.answer('getCurrentState', () => this.netInfoState()),
+        ...listeners,
+      },
+      ...this.firebaseModules(),
+      ...this.googleAdsModules(),
+    };
+  }
+
+  // ---- Firebase ----------------------------------------------------------------------------
+
+  private firebaseModules(): Record<string, object> {
+    const listeners = { addListener: () => {}, removeListeners: () => {} };
+    const events = { eventsNotifyReady: () => {}, eventsAddListener: () => {}, eventsRemoveListener: () => {} };
+    return {
+      // The default app is created natively from google-services.json before JavaScript runs.
+      NativeRNFBTurboApp: {
+        getConstants: () => ({
+          NATIVE_FIREBASE_APPS: [{ appConfig: { name: '[DEFAULT]' }, options: { projectId: 'vexa', appId: '1:1:android:1' } }],
+          FIREBASE_RAW_JSON: '{}',
+        }),
+        ...events,
+        ...listeners,
+      },
+      RNAppModule: { ...events, ...listeners },
+      NativeRNFBTurboAuth: {
+        getConstants: () => ({ APP_LANGUAGE: {}, APP_USER: {} }),
+        addAuthStateListener: () => this.record('authObtained'),
+        addIdTokenListener: () => {},
+        configureAuthDomain: () => {},
+        ...listeners,
+      },
+      NativeRNFBTurboFirestore: { setLogLevel: () => {}, ...listeners },
+      NativeRNFBTurboFirestoreCollection: {},
+      NativeRNFBTurboFirestoreDocument: {
+        documentGet: (_app: string, _database: string, path: string) =>
+          this.answer('documentGet', () => {
+            this.record('configRead', { path });
+            const document = this.document;
+            if (document === null) return { path, exists: false };
+            return { path, exists: true, data: Object.fromEntries(Object.entries(document).map(([k, v]) => [k, wireOf(v)])) };
+          }),
+      },
+      NativeRNFBTurboFirestoreTransaction: {},
+    };
+  }
+
+  // ---- Google Mobile Ads -------------------------------------------------------------------
+
+  private googleAdsModules(): Record<string, object> {
+    const fullScreen = (format: 'interstitial' | 'appOpen', event: string) => {
+      const load = (requestId: number, adUnitId: string) => {
+        this.record('adRequest', { network: 'google', format, unitId: adUnitId });
+        void this.answer(`${format}Load`, () => {
+          const body = this.fill[format] === 'fill' ? { type: 'loaded' } : { type: 'error', error: { code: 'no-fill', message: 'No fill.' } };
+          this.emit(event, { requestId, adUnitId, body });
+        });
+      };
+      const show = (requestId: number, adUnitId: string) => {
+        this.record('adShown', { network: 'google', format, unitId: adUnitId });
+        // The ad's activity covers the app's, which pauses.
+        this.moveTo('background');
+        this.emit(event, { requestId, adUnitId, body: { type: 'opened' } });
+        this.showing = {
+          network: 'google',
+          format,
+          close: () => {
+            this.record('adClosed', { network: 'google', format, unitId: adUnitId });
+            this.emit(event, { requestId, adUnitId, body: { type: 'closed' } });
+            this.moveTo('active');
+          },
+        };
+        return Promise.resolve();
+      };
+      return { load, show, destroy: () => {} };
+    };
+    const interstitial = fullScreen('interstitial', 'rnapp_google_mobile_ads_interstitial_event');
+    const appOpen = fullScreen('appOpen', 'rnapp_google_mobile_ads_app_open_event');
+    return {
+      RNGoogleMobileAdsModule: {
+        getConstants: () => ({}),
+        initialize: () => this.answer('initializeAds', () => (this.record('adsInitialized'), [])),
+      },
+      RNGoogleMobileAdsInterstitialModule: {
+        interstitialLoad: interstitial.load,
+        interstitialShow: interstitial.show,
+        interstitialDestroy: interstitial.destroy,
+      },
+      RNGoogleMobileAdsAppOpenModule: {
+        appOpenLoad: appOpen.load,
+        appOpenShow: appOpen.show,
+        appOpenDestroy: appOpen.destroy,
+      },
+      RNGoogleMobileAdsNativeModule: {
+        load: (adUnitId: string) =>
+          this.answer('nativeLoad', () => {
+            this.record('adRequest', { network: 'google', format: 'native', unitId: adUnitId });
+            if (this.fill.native !== 'fill') throw Object.assign(new Error('No fill.'), { code: 'no-fill' });
+            return {
+              responseId: `response-${this.eventsOf('adRequest').length}`,
+              headline: 'Test headline',
+              body: 'Test body',
+              advertiser: 'Test advertiser',
+              callToAction: 'Install',
+              price: null,
+              store: null,
+              starRating: null,
+              icon: null,
+              images: null,
+              mediaContent: { aspectRatio: 1, hasVideoContent: false, duration: 0 },
+              extras: null,
+            };
+          }),
+        destroy: (responseId: string) => this.record('nativeAdDestroyed', { responseId }),
+        addListener: () => {},
+        removeListeners: () => {},
+      },
+      ...Object.fromEntries(
+        ['Consent', 'Pool', 'Rewarded', 'RewardedInterstitial'].map((m) => [`RNGoogleMobileAds${m}Module`, {}]),
+      ),
+    };
+  }
+
+  // ---- Expo modules ------------------------------------------------------------------------
+
+  /** Modules Expo's JavaScript finds on `globalThis.expo.modules`. */
+  expoModules(): Record<string, object> {
+    const listeners = { addListener: () => {}, removeListeners: () => {} };
+    const meta = this.metaModule;
+    Object.assign(meta, {
+      loadInterstitial: (placementId: string) => {
+        this.record('adRequest', { network: 'meta', format: 'interstitial', unitId: placementId });
+        this.metaLoaded = false;
+        void this.answer('metaLoad', () => {
+          if (this.fill.metaInterstitial === 'fill') {
+            this.metaLoaded = true;
+            meta.emit('onInterstitialEvent', { type: 'loaded' });
+          } else meta.emit('onInterstitialEvent', { type: 'error', errorCode: 1001, errorMessage: 'No fill' });
+        });
+        return Promise.resolve();
+      },
+      showInterstitial: () => {
+        if (!this.metaLoaded) return Promise.resolve(false);
+        this.metaLoaded = false;
+        this.record('adShown', { network: 'meta', format: 'interstitial' });
+        this.moveTo('background');
+        meta.emit('onInterstitialEvent', { type: 'displayed' });
+        this.showing = {
+          network: 'meta',
+          format: 'interstitial',
+          close: () => {
+            this.record('adClosed', { network: 'meta', format: 'interstitial' });
+            meta.emit('onInterstitialEvent', { type: 'dismissed', invalidated: true });
+            this.moveTo('active');
+          },
+        };
+        return Promise.resolve(true);
+      },
+    });
+    return {
+      VexaMetaAds: meta,
+      VexaWallpaper: {
+        setWallpaperFromFile: (path: string, location: number) =>
+          this.answer('setWallpaperFromFile', () => {
+            if (!this.storage.files.has(path)) throw Object.assign(new Error(`no file ${path}`), { code: 'ERR_WALLPAPER_FILE' });
+            this.wallpapers.push({ path, location });
+            this.record('wallpaperSet', { path, location });
+            return 7;
+          }),
+        exitProcess: (code: number) => {
+          this.record('exit', { code });
+          this.exitCode = code;
+        },
+      },
+      VexaPictures: {
+        saveJpeg: (sourcePath: string, folder: string, fileName: string) =>
+          this.answer('saveJpeg', () => {
+            const bytes = this.storage.files.get(sourcePath);
+            if (!bytes) throw Object.assign(new Error('source missing'), { code: 'ERR_SAVE_SOURCE' });
+            const path = `/storage/emulated/0/Pictures/${folder}/${fileName}`;
+            this.saved.set(path, Uint8Array.from(bytes));
+            this.record('fileSaved', { path });
+            return this.apiLevel >= 29 ? `content://media/external/images/media/${this.saved.size}` : path;
+          }),
+        exists: (folder: string, fileName: string) =>
+          this.answer('exists', () => this.saved.has(`/storage/emulated/0/Pictures/${folder}/${fileName}`)),
+        needsWritePermission: () => this.apiLevel < 29,
+      },
+      ExpoSharing: {
+        shareAsync: (url: string, options: { mimeType?: string }) =>
+          this.answer('shareAsync', () => {
+            this.record('shareFiles', { url, mimeType: options.mimeType });
+          }),
+        ...listeners,
+      },
+      ExpoNotificationChannelManager: {
+        setNotificationChannelAsync: (id: string, options: object) =>
+          this.answer('setNotificationChannelAsync', () => {
+            this.record('channelCreated', { id, options });
+            return { id, ...options };
+          }),
+        ...listeners,
+      },
+      ExpoScreenOrientation: {
+        lockAsync: (lock: number) => this.answer('lockAsync', () => this.record('orientationLock', { lock })),
+        ...listeners,
+      },
+    };
+  }
+
+  /** expo-asset's native download: copies the bundled file into the cache. */
+  downloadAsset(bytesOf: (name: string) => Uint8Array) {
+    return (uri: string, hash: string | null, type: string) =>
+      this.answer('downloadAsset', () => {
+        const copy = `${cacheDirectory}ExponentAsset-${hash}.${type}`;
+        this.storage.files.set(this.storage.pathOf(copy), bytesOf(uri));
+        return copy;
+      });
+  }
+}
+
+function wireOf(value: StoredValue): [number, unknown?] {
+  if (value === null) return [wireTag.null];
+  if (value === true) return [wireTag.booleanTrue];
+  if (value === false) return [wireTag.booleanFalse];
+  if (typeof value === 'number') return [wireTag.double, value];
+  return value === '' ? [wireTag.stringEmpty] : [wireTag.string, value];
+}

@@ -1,0 +1,53 @@
+// Set-up of the Android host project: React Native's own JavaScript wherever the Jest preset puts
+// stand-ins above the native boundary, and the phone of `hostPhone()` below it.
+import { shutDownHost } from './host';
+
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// Every test evaluates the whole bundle afresh, as a cold start does.
+jest.setTimeout(30_000);
+
+jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('react-native/Libraries/AppState/AppState'));
+jest.mock('react-native/Libraries/Linking/Linking', () => jest.requireActual('react-native/Libraries/Linking/Linking'));
+
+// The host's renderer draws native views; here the test renderer holds the tree instead, so
+// screens can be read and pressed.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
+  const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererImplementation');
+  return {
+    ...actual,
+    renderElement: ({ element }: { element: React.ReactElement }) => {
+      const { render }: typeof import('@testing-library/react-native') = require('@testing-library/react-native');
+      render(element);
+    },
+  };
+});
+
+// Metro picks the Android variant of this file by its platform suffix, which Jest does not
+// apply to a package's export map.
+jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () =>
+  jest.requireActual('@react-native-firebase/app/dist/module/internal/nativeModuleAndroidIos'),
+);
+
+// Expo's preset gives these libraries in-memory stand-ins of its own; the phone's storage
+// answers instead, as Android does.
+jest.mock('../../../node_modules/expo-file-system/src/ExpoFileSystem', () => ({
+  __esModule: true,
+  get default() {
+    return require('./host').hostPhone().storage.fileSystemModule();
+  },
+}));
+jest.mock('../../../node_modules/expo-asset/build/ExpoAsset', () => ({
+  downloadAsync: (uri: string, hash: string | null, type: string) => require('./host').downloadAsset(uri, hash, type),
+}));
+// Metro numbers each bundled asset and registers what it knows of it; Jest's transform does
+// not, so the bundle's assets are registered here the way Metro would.
+jest.mock('@react-native/assets-registry/registry', () => jest.requireActual('@react-native/assets-registry/registry'));
+jest.mock('../../constant/asset_modules', () => require('./bundled_assets').bundledAssetModules());
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock.tsx').default);
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+afterEach(() => {
+  shutDownHost();
+});
