@@ -1,5 +1,6 @@
 import { googleDocument } from './test/android_host/documents';
 import { type AndroidHost, bootAndroid } from './test/android_host/host';
+import type { PhoneOptions } from './test/android_host/native_phone';
 
 /** Cold start in Google mode, through the start-page app-open ad, to the home screen. */
 async function toHome(host: AndroidHost): Promise<void> {
@@ -31,7 +32,6 @@ describe('a typical run on Android', () => {
     await host.closeAd();
     await host.pass(100);
     expect(host.stack().at(-1)).toBe('Wallpapersetvexa');
-    await host.pass(1000); console.log(host.phone.events.slice(-8));
     expect(host.screen.getByText('Wallpaper are Set')).toBeTruthy();
     expect(host.phone.wallpapers.map((w) => w.location)).toEqual([3]);
     for (let i = 0; i < 3; i++) await host.back();
@@ -41,5 +41,101 @@ describe('a typical run on Android', () => {
     await host.press('Exit');
     await host.press('Yes');
     expect(host.phone.exitCode).toBe(0);
+  });
+});
+
+/** Lets the ads of a step come and closes each one, as a user would. */
+async function through(host: AndroidHost): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await host.pass(200);
+    if (host.phone.showing) await host.closeAd();
+  }
+}
+
+async function open(options: PhoneOptions, ...steps: string[]): Promise<AndroidHost> {
+  const host = bootAndroid({ document: googleDocument, ...options });
+  await through(host);
+  for (const step of steps) {
+    await host.press(step);
+    await through(host);
+  }
+  return host;
+}
+
+const permissionRequests = (host: AndroidHost) => host.phone.eventsOf('permissionRequest').length;
+
+describe('the picture actions on Android', () => {
+  test.each<[string, number, number]>([
+    // Below Android 10 saving into Pictures needs the storage permission; from 10 on MediaStore needs none.
+    ['Android 9, through the storage permission', 28, 2],
+    ['Android 14, through MediaStore', 34, 0],
+  ])('save a copy on %s', async (_name, apiLevel, requests) => {
+    const host = await open({ apiLevel }, 'Start', 'Cute', 'Picture 3');
+    expect(permissionRequests(host)).toBe(requests);
+    await host.press('Download');
+    await through(host);
+    expect(host.stack().at(-1)).toBe('Downloadvx');
+    expect(host.screen.getByText('Download Done')).toBeTruthy();
+    const [saved] = [...host.phone.saved.keys()];
+    expect(saved).toMatch(/^\/storage\/emulated\/0\/Pictures\/vexa_wallpaper\/\d+\.jpg$/);
+    expect(host.phone.saved.get(saved)?.slice(0, 2)).toEqual(Uint8Array.from([0xff, 0xd8]));
+  });
+
+  it('on Android 9, a refusal reminds, opens the settings and asks again once the user is back', async () => {
+    const host = bootAndroid({ document: googleDocument, apiLevel: 28 });
+    host.phone.permissionAnswer = 'denied';
+    await through(host);
+    for (const step of ['Start', 'Cute', 'Picture 3']) {
+      await host.press(step);
+      await through(host);
+    }
+    expect(host.phone.eventsOf('toast')).toEqual([
+      { type: 'toast', text: 'If you are use our app feature to go permission setting and give Permission Allowed' },
+    ]);
+    expect(host.phone.eventsOf('openSettings')).toHaveLength(1);
+    const asked = permissionRequests(host);
+    await host.pass(5000);
+    expect(permissionRequests(host)).toBe(asked);
+    host.phone.permissionAnswer = 'granted';
+    await host.foreground();
+    await host.pass(100);
+    expect(permissionRequests(host)).toBe(asked + 2);
+    expect(host.phone.eventsOf('toast')).toHaveLength(1);
+  });
+
+  it('shares the picture as one JPEG file', async () => {
+    const host = await open({}, 'Start', 'Cute', 'Picture 3', 'Shar');
+    expect(host.phone.eventsOf('shareFiles')).toEqual([
+      { type: 'shareFiles', url: expect.stringMatching(/^file:\/\/\/data\/user\/0\/.+\.jpg$/), mimeType: 'image/jpeg' },
+    ]);
+  });
+});
+
+describe('app-open ads on Android', () => {
+  it('shows the cached app-open ad when the app comes back from the background', async () => {
+    const host = await open({}, 'Start');
+    const shown = () => host.phone.eventsOf('adShown').filter((e) => e.format === 'appOpen').length;
+    const before = shown();
+    await host.background();
+    await host.pass(1000);
+    await host.foreground();
+    await host.pass(100);
+    expect(shown()).toBe(before + 1);
+    expect(host.phone.showing?.format).toBe('appOpen');
+  });
+});
+
+describe('the configuration document on Android', () => {
+  it('reads a Meta-mode document whose numbers arrive as doubles and steers the ads by it', async () => {
+    const host = await open({ document: { ...googleDocument, whichad: 1, opnloader: false } }, 'Start');
+    expect(host.phone.eventsOf('configRead')).not.toHaveLength(0);
+    expect(host.stack()).toEqual(['Splashvx', 'Homevexa']);
+    await host.metaBannerImpressions();
+    expect(host.screen.queryByLabelText('Loading')).toBeNull();
+    await host.press('Cute');
+    await host.pass(200);
+    expect(host.phone.showing?.network).toBe('meta');
+    await host.closeAd();
+    expect(host.stack().at(-1)).toBe('Catvx');
   });
 });

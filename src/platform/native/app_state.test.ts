@@ -31,12 +31,25 @@ afterEach(() => {
 });
 
 describe('app state notifier', () => {
-  it('starts listening on the first subscription only', () => {
+  it('listens once, from its creation on', () => {
     const notifier = createAppStateNotifier();
-    expect(addEventListener).not.toHaveBeenCalled();
+    expect(addEventListener).toHaveBeenCalledTimes(1);
     notifier.subscribe(() => {});
     notifier.subscribe(() => {});
     expect(addEventListener).toHaveBeenCalledTimes(1);
+  });
+
+  it("uses up an own screen's pause that came before anyone subscribed", () => {
+    const notifier = createAppStateNotifier();
+    ownScreenOpening();
+    change('background');
+    change('active');
+    const heard: AppState[] = [];
+    notifier.subscribe((state) => heard.push(state));
+    // The user leaves the app soon after: a real pause, not the own screen's.
+    change('background');
+    change('active');
+    expect(heard).toEqual(['background', 'foreground']);
   });
 
   test.each<[string, AppStateStatus[], AppState[]]>([

@@ -1,11 +1,10 @@
-import { AppState as ReactNativeAppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState as ReactNativeAppState, type AppStateStatus } from 'react-native';
 import type { AppState, AppStateNotifier } from '../types';
 import { pauseIsOwnScreen, resumeEndsOwnScreen } from './own_screens';
 
 /** Foreground and background of the app; AppState's other values are passing states. */
 export function createAppStateNotifier(): AppStateNotifier {
   const listeners = new Set<(state: AppState) => void>();
-  let subscription: NativeEventSubscription | null = null;
   let current: AppState = ReactNativeAppState.currentState === 'background' ? 'background' : 'foreground';
 
   const report = (state: AppState) => {
@@ -22,10 +21,13 @@ export function createAppStateNotifier(): AppStateNotifier {
     }
   };
 
+  // Listening from the start: an own screen's pause must use up its announcement even while
+  // nobody subscribes yet, or a later, real pause would be taken for it.
+  ReactNativeAppState.addEventListener('change', onChange);
+
   return {
     subscribe(listener) {
       listeners.add(listener);
-      subscription ??= ReactNativeAppState.addEventListener('change', onChange);
       return () => {
         listeners.delete(listener);
       };

@@ -82,6 +82,15 @@ export class AndroidHost {
     await this.pass(0);
   }
 
+  /** Every Meta native banner on screen reports its impression, as the SDK's view does once drawn. */
+  async metaBannerImpressions(): Promise<void> {
+    const banners = this.ui.screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLoggingImpression === 'function',
+    );
+    for (const banner of banners) this.ui.fireEvent(banner, 'loggingImpression', { nativeEvent: {} });
+    await this.pass(0);
+  }
+
   /** Names of the screens on the app's stack, bottom first. */
   stack(): string[] {
     const { stackNames }: typeof import('../../navigation/navigation_ref') = require('../../navigation/navigation_ref');

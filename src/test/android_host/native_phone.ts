@@ -172,6 +172,8 @@ export class NativePhone {
         openSettings: () =>
           this.answer('openSettings', () => {
             this.record('openSettings');
+            // The settings app comes up over the app's activity, which stops.
+            setTimeout(() => this.moveTo('background'), 0);
           }),
         getInitialURL: () => Promise.resolve(null),
         sendIntent: () => Promise.resolve(),
@@ -184,11 +186,15 @@ export class NativePhone {
       },
       PermissionsAndroid: {
         checkPermission: () => Promise.resolve(this.permissionAnswer === 'granted'),
-        requestPermission: (permission: string) =>
-          this.answer('requestPermission', () => {
+        requestPermission: (permission: string) => {
+          // The system's permission dialog is an activity of its own: the app's pauses under it.
+          this.moveTo('background');
+          return this.answer('requestPermission', () => {
             this.record('permissionRequest', { permission, answer: this.permissionAnswer });
+            this.moveTo('active');
             return this.permissionAnswer;
-          }),
+          });
+        },
         shouldShowRequestPermissionRationale: () => Promise.resolve(false),
         requestMultiplePermissions: () => Promise.resolve({}),
       },

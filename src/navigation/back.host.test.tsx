@@ -1,0 +1,84 @@
+import { googleDocument } from '../test/android_host/documents';
+import { type AndroidHost, bootAndroid } from '../test/android_host/host';
+
+/** Lets the ads of a step come and closes each one, as a user would. */
+async function through(host: AndroidHost): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await host.pass(200);
+    if (host.phone.showing) await host.closeAd();
+  }
+}
+
+async function open(...steps: string[]): Promise<AndroidHost> {
+  const host = bootAndroid({ document: googleDocument });
+  await through(host);
+  for (const step of steps) {
+    await host.press(step);
+    await through(host);
+  }
+  return host;
+}
+
+const modals = (host: AndroidHost) => {
+  const { openModalKinds }: typeof import('../controller/utility/modal_host') = require('../controller/utility/modal_host');
+  return openModalKinds();
+};
+
+const home = ['Splashvx', 'Homevexa'];
+const gallery = [...home, 'Catvx'];
+const viewer = [...gallery, 'Viewvexa'];
+
+describe("Android's back button", () => {
+  test.each<[string, string[], string[]]>([
+    ['the gallery goes back to home', ['Start', 'Cute'], home],
+    ['the viewer goes back to the gallery', ['Start', 'Cute', 'Picture 3'], gallery],
+    ['the result screen goes back to the viewer', ['Start', 'Cute', 'Picture 3', 'Download'], viewer],
+  ])('on %s', async (_name, steps, after) => {
+    const host = await open(...steps);
+    await host.back();
+    expect(host.stack()).toEqual(after);
+    expect(host.phone.finished).toBe(false);
+  });
+
+  it('on home opens the exit sheet and leaves the stack as it is', async () => {
+    const host = await open('Start');
+    await host.back();
+    expect(host.stack()).toEqual(home);
+    expect(modals(host)).toEqual(['sheet']);
+    expect(host.screen.getByLabelText('Exit')).toBeTruthy();
+  });
+
+  test.each<[string, string[], string[], string[]]>([
+    ['the exit sheet', ['Start'], [], home],
+    ['the exit dialog', ['Start'], ['Exit'], home],
+    ['the set-wallpaper dialog', ['Start', 'Cute', 'Picture 3', 'Set Wallpaper'], [], viewer],
+  ])('closes %s and nothing else', async (_name, steps, inModal, stack) => {
+    const host = await open(...steps);
+    if (stack === home) await host.back();
+    for (const step of inModal) await host.press(step);
+    const before = modals(host);
+    expect(before.length).toBeGreaterThan(0);
+    await host.back();
+    expect(modals(host)).toEqual(before.slice(0, -1));
+    expect(host.stack()).toEqual(stack);
+    expect(host.phone.wallpapers).toEqual([]);
+    expect(host.phone.exitCode).toBeNull();
+  });
+
+  it('closes the no-internet dialog and stays on the screen under it', async () => {
+    const host = await open('Start', 'Cute');
+    await host.connect('none');
+    expect(host.screen.getByText('Internet Connection')).toBeTruthy();
+    await host.back();
+    expect(modals(host)).toEqual([]);
+    expect(host.stack()).toEqual(gallery);
+  });
+
+  it('on the splash screen, which nothing takes, finishes the activity as Android does', async () => {
+    const host = bootAndroid({ document: googleDocument, hanging: ['getCurrentState'] });
+    await host.pass(100);
+    await host.back();
+    expect(host.phone.finished).toBe(true);
+    expect(host.phone.exitCode).toBeNull();
+  });
+});
