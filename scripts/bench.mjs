@@ -3,6 +3,7 @@
 // export ships. `--only androidPayload,bundle` prints just the named figures.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -65,6 +66,22 @@ const needsWeb = wanted.some((n) => n !== 'androidPayload');
 
 const fontExtensions = ['ttf', 'otf'];
 
+/** Font files the expo-font config plugin copies into the Android project: the export misses them. */
+function embeddedFontFiles() {
+  const { getConfig } = createRequire(import.meta.url)('expo/config');
+  const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+  const files = [];
+  for (const plugin of exp.plugins ?? []) {
+    const [name, props] = Array.isArray(plugin) ? plugin : [plugin, undefined];
+    if (name !== 'expo-font' || !props) continue;
+    for (const font of [...(props.fonts ?? []), ...(props.android?.fonts ?? [])]) {
+      if (typeof font === 'string') files.push(font);
+      else files.push(...font.fontDefinitions.map((d) => d.path));
+    }
+  }
+  return [...new Set(files)];
+}
+
 /** The Android export's Hermes bundle and the asset files shipped beside it. */
 function androidPayload() {
   const dir = join(root, '.scratch', 'android-export');
@@ -97,9 +114,19 @@ function androidPayload() {
     fontBytes += bytes;
     const name = basename(asset.file);
     fontFiles.push(name);
-    if (asset.file.includes(join('@expo', 'vector-icons'))) iconFontFiles.push(name);
+    // The vector-icons families, or the app's own subsets of them (assets/fonts/*icons*).
+    if (asset.file.includes(join('@expo', 'vector-icons')) || /icons/i.test(name)) iconFontFiles.push(name);
   }
-  return { hermesBundleBytes, assetBytes, fontBytes, fontFiles: fontFiles.sort(), iconFontFiles: iconFontFiles.sort() };
+  const embedded = embeddedFontFiles();
+  return {
+    hermesBundleBytes,
+    assetBytes,
+    fontBytes,
+    fontFiles: fontFiles.sort(),
+    iconFontFiles: iconFontFiles.sort(),
+    embeddedFontBytes: embedded.reduce((sum, f) => sum + statSync(join(root, f)).size, 0),
+    embeddedFontFiles: embedded.map((f) => basename(f)).sort(),
+  };
 }
 
 const browser = !needsWeb ? null : await chromium.launch({

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { colors, sizes } from '../constant/theme';
 import { navigationRef } from '../navigation/navigation_ref';
 import { AppText } from './app_text';
 import { BrandGradient } from './brand_gradient';
+import { MaterialIcons } from './icons';
 
 /** Title bar: centred white title on the gradient, a leading control (back arrow by default). */
 export function ApplicationBar({ title, leading }: { title: string; leading?: ReactNode }) {

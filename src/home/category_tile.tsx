@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/app_text';
 import { AssetImage } from '../components/asset_image';
+import { MaterialIcons } from '../components/icons';
 import { colors, sizes } from '../constant/theme';
 
 const radius = sizes.tileRadius;

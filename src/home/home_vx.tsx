@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -7,6 +6,7 @@ import { showInterstitialAd } from '../advertisment/facee/advertisment_facee';
 import { showInterstitials } from '../advertisment/mob/advertisment';
 import { setUpAppOpenAds } from '../advertisment/mob/app_lifecycle_reactor';
 import { ApplicationBar } from '../components/application_bar';
+import { MaterialIcons } from '../components/icons';
 import { gcontrolloer } from '../constant/shared_state';
 import { colors, sizes } from '../constant/theme';
 import { drawee } from '../controller/utility/drawer';

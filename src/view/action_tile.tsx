@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../components/app_text';
 import { BrandGradient } from '../components/brand_gradient';
+import { MaterialIcons } from '../components/icons';
 import { colors } from '../constant/theme';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AdScaffold, type ScreenAdOptions, useScreenAds } from '../advertisment/ad_chrome';
+import { MaterialCommunityIcons } from '../components/icons';
 import { applicationbar } from '../constant/gloable';
 import { colors } from '../constant/theme';
 import type { StackParams } from '../navigation/targets';

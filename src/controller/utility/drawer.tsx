@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/app_text';
 import { AssetImage } from '../../components/asset_image';
 import { BrandGradient } from '../../components/brand_gradient';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { logos } from '../../constant/catalogue';
 import { colors } from '../../constant/theme';
 import { platform } from '../../platform/platform';

@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DialogCard } from '../../components/dialog_card';
+import { MaterialIcons } from '../../components/icons';
 import { colors } from '../../constant/theme';
 import { platform } from '../../platform/platform';
 import { openModal } from './modal_host';

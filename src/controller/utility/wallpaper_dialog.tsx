@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { openThroughInterstitial } from '../../advertisment/interstitial_triggers';
 import { DialogCard } from '../../components/dialog_card';
+import { MaterialIcons } from '../../components/icons';
 import { colors } from '../../constant/theme';
 import { newWallpapersetvexa } from '../../navigation/targets';
 import { openModal } from './modal_host';
