@@ -25,7 +25,12 @@ test('the splash screen goes from "Internet Checking" through the spinner to "St
   // Slow enough for the spinner to be seen before the ad covers the screen.
   await page.evaluate(() => window.device!.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 2500 }));
   await app.getByText('Internet Checking').waitFor();
-  expect(await app.getByRole('button').count()).toBe(0);
+  // Only the phone's own navigation bar takes taps.
+  expect(await app.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual([
+    'System back',
+    'System home',
+    'Recents',
+  ]);
   await shot(page, 'splash_checking');
 
   await page.evaluate(() => window.device!.connectivity('wifi'));

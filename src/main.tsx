@@ -9,7 +9,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors, poppinsFamilies } from './constant/theme';
 import { ModalHost } from './controller/utility/modal_host';
 import { AppStack } from './navigation/app_stack';
@@ -74,10 +73,10 @@ const fontFiles = {
 export function HOME() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   useEffect(() => platform().system.onBack(handleBack), []);
-  const { SystemUi } = platform();
+  const { SystemUi, SafeArea } = platform();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeArea>
         <View style={styles.root} accessibilityLanguage="en-US">
           {(fontsLoaded || fontError) && (
             <NavigationContainer ref={navigationRef} theme={greyTheme} documentTitle={{ enabled: false }}>
@@ -87,7 +86,7 @@ export function HOME() {
           <ModalHost />
           <SystemUi />
         </View>
-      </SafeAreaProvider>
+      </SafeArea>
     </GestureHandlerRootView>
   );
 }

@@ -104,7 +104,12 @@ test('Google mode: start-page ad, Start, Cute, paced taps, a neighbour as wallpa
   await page.evaluate(() => window.device!.ads.set('googleAppOpen', { latencyMs: 2000 }));
 
   await text(page, 'Internet Checking').waitFor();
-  expect(await page.getByRole('button').count()).toBe(0);
+  // Only the phone's own navigation bar takes taps.
+  expect(await page.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual([
+    'System back',
+    'System home',
+    'Recents',
+  ]);
   expect((await eventsOf(page, 'channelCreated')).length).toBe(1);
   expect(await eventsOf(page, 'configRead')).toEqual([]);
 

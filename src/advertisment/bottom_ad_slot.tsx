@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gcontrolloer } from '../constant/shared_state';
 import { sizes } from '../constant/theme';
 import { platform } from '../platform/platform';
@@ -39,9 +40,18 @@ const GoogleSlot = observer(function GoogleSlot({ state }: { state: ScreenAdStat
   return <GoogleAdBox ad={gcontrolloer().nativeloaded === 1 ? state.drawableAd : null} />;
 });
 
-/** The screen's bottom bar: the Meta banner, or the screen's Google native ad or its placeholder. */
+/**
+ * The screen's bottom bar: the Meta banner, or the screen's Google native ad or its placeholder.
+ * The app draws under the phone's navigation bar, so the slot keeps its height and stands on
+ * the bar's inset.
+ */
 export const BottomAdSlot = observer(function BottomAdSlot({ state }: { state: ScreenAdState }) {
-  return isGoogleMode(gcontrolloer()) ? <GoogleSlot state={state} /> : <MetaAdBox />;
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={{ paddingBottom: bottom }}>
+      {isGoogleMode(gcontrolloer()) ? <GoogleSlot state={state} /> : <MetaAdBox />}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -76,7 +76,8 @@ describe('Splashvx before any connectivity report', () => {
   test('shows "Internet Checking", reads nothing, and has set up the controller after its first frame', async () => {
     const device = await startApp();
     expect(statusArea()).toBe('Internet Checking');
-    expect(screen.queryByRole('button')).toBeNull();
+    // Only the phone's own navigation bar takes taps.
+    expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['System back', 'System home', 'Recents']);
     expect(reads(device)).toBe(0);
     expect(gcontrolloer().intercount).toBe(1);
     expect(gcontrolloer().feinterloaded).toBe(true);

@@ -1,6 +1,6 @@
 // What the app needs of the phone, in the app's own terms. The Android build hands in the
 // adapters of ./native, the web build and every test hand in the simulated device of ./sim.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 export type Unsubscribe = () => void;
 
@@ -243,4 +243,9 @@ export interface Platform {
   system: System;
   /** What the phone draws over the app that the app does not own (nothing on Android). */
   SystemUi: ComponentType;
+  /**
+   * Tells the screens below it the phone's safe-area insets: the app draws edge to edge, under
+   * the status and navigation bars, and pads its own edges by these.
+   */
+  SafeArea: ComponentType<{ children: ReactNode }>;
 }

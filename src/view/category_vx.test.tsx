@@ -22,12 +22,14 @@ const Stack = createNativeStackNavigator<StackParams>();
 async function openGallery() {
   const device = createTestDevice();
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Catvx" component={Catvx} initialParams={{ pictures, title: 'Cute' }} />
-        <Stack.Screen name="Viewvexa" component={Viewvexa} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <device.SafeArea>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Catvx" component={Catvx} initialParams={{ pictures, title: 'Cute' }} />
+          <Stack.Screen name="Viewvexa" component={Viewvexa} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </device.SafeArea>,
   );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);

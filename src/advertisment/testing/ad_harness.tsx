@@ -28,18 +28,20 @@ function Blank({ route }: { route: { name: string } }) {
  */
 export async function startApp(): Promise<SimDevice> {
   const device = createTestDevice();
-  const { SystemUi } = device;
+  const { SystemUi, SafeArea } = device;
   render(
-    <View style={{ flex: 1 }}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Splashvx" screenOptions={{ headerShown: false }}>
-          {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <SystemUi />
-    </View>,
+    <SafeArea>
+      <View style={{ flex: 1 }}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="Splashvx" screenOptions={{ headerShown: false }}>
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={Blank} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <SystemUi />
+      </View>
+    </SafeArea>,
   );
   await pass(10);
   return device;

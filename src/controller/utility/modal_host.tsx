@@ -1,5 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../constant/theme';
 
 export type ModalKind = 'dialog' | 'sheet';
@@ -60,6 +61,10 @@ const snapshot = () => modals;
 
 export function ModalHost() {
   const open = useSyncExternalStore(subscribe, snapshot, snapshot);
+  // The app draws under the phone's bars: dialogs centre between them, a sheet's content stands
+  // on the navigation bar while its white runs on beneath it.
+  const insets = useSafeAreaInsets();
+  const between = { paddingTop: insets.top, paddingBottom: insets.bottom };
   return (
     <>
       {open.map((m, i) => {
@@ -69,7 +74,7 @@ export function ModalHost() {
           // A tap outside a dialog does not close it.
           <View
             key={m.id}
-            style={[StyleSheet.absoluteFill, styles.backdrop, styles.centre]}
+            style={[StyleSheet.absoluteFill, styles.backdrop, styles.centre, between]}
             accessibilityViewIsModal={top}
             importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
           >
@@ -88,7 +93,7 @@ export function ModalHost() {
               accessibilityLabel="Close sheet"
               accessibilityRole="button"
             />
-            <View style={styles.sheet}>
+            <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
               <ScrollView bounces={false}>{m.render(m.close)}</ScrollView>
             </View>
           </View>

@@ -11,7 +11,7 @@ import { createSaveFolder } from './save_folder';
 import { createShareSheet } from './share';
 import { createStartup } from './startup';
 import { createSystem } from './system';
-import { SystemUi } from './system_ui';
+import { SafeArea, SystemUi } from './system_ui';
 import { createWallpaper } from './wallpaper';
 
 /** The Android phone's services behind the app's platform interfaces. */
@@ -31,5 +31,6 @@ export function createNativePlatform(): Platform {
     share: createShareSheet(),
     system: createSystem(),
     SystemUi,
+    SafeArea,
   };
 }

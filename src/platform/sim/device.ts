@@ -7,6 +7,7 @@ import { SimConnectivity } from './connectivity';
 import { defaultDocument } from './default_document';
 import { checkFields, SimDocumentStore } from './documents';
 import { EventLog, type DeviceEvent } from './event_log';
+import { SimSafeArea } from './safe_area';
 import { SimStartup } from './startup';
 import { SimStorage, type AssetSource } from './storage';
 import { permissionAnswers, SimSystem } from './system';
@@ -56,6 +57,7 @@ export class SimDevice implements Platform {
   readonly phone: SimSystem;
   readonly startupServices: SimStartup;
   readonly SystemUi: ComponentType;
+  readonly SafeArea = SimSafeArea;
 
   constructor(options: SimDeviceOptions) {
     const latency = options.latencyMs ?? 0;

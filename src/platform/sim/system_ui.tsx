@@ -1,8 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { SimDevice } from './device';
+import { navigationBarHeight } from './screen';
 
-/** What the phone itself draws over the app: test full-screen ads, toasts, the closed app. */
+/**
+ * What the phone itself draws over the app: test full-screen ads, toasts, the closed app, and
+ * the navigation bar, over the bottom of the edge-to-edge app as on Android.
+ */
 export function makeSystemUi(device: SimDevice) {
   const subscribe = (onChange: () => void) => device.log.subscribe(onChange);
   const snapshot = () => device.log.version;
@@ -44,13 +48,70 @@ export function makeSystemUi(device: SimDevice) {
             <Text style={styles.exitedText}>App closed (exit status {exited})</Text>
           </View>
         )}
+        <NavigationBar device={device} />
       </View>
     );
   };
 }
 
+/**
+ * Android's three-button bar. Its labels differ from the app's own "Back" arrow, so a script
+ * can tell the phone's controls from the app's.
+ */
+function NavigationBar({ device }: { device: SimDevice }) {
+  return (
+    <View style={styles.navigationBar} testID="navigation-bar">
+      <NavigationKey label="System back" onPress={() => device.script.back()} glyph={styles.backGlyph} />
+      <NavigationKey label="System home" onPress={() => device.script.background()} glyph={styles.homeGlyph} />
+      <NavigationKey label="Recents" onPress={() => device.script.background()} glyph={styles.recentsGlyph} />
+    </View>
+  );
+}
+
+function NavigationKey({ label, onPress, glyph }: { label: string; onPress: () => void; glyph: ViewStyle }) {
+  return (
+    <Pressable style={styles.navigationKey} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <View style={glyph} />
+    </Pressable>
+  );
+}
+
+const glyphColour = '#FFFFFF';
+
 const styles = StyleSheet.create({
-  toastArea: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', paddingHorizontal: 24 },
+  navigationBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: navigationBarHeight,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: 'rgba(0,0,0,0.88)',
+  },
+  navigationKey: { width: 72, alignItems: 'center', justifyContent: 'center' },
+  // A left-pointing triangle drawn with borders, so the bar needs no icon font.
+  backGlyph: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 8,
+    borderBottomWidth: 8,
+    borderRightWidth: 13,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderRightColor: glyphColour,
+  },
+  homeGlyph: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: glyphColour },
+  recentsGlyph: { width: 15, height: 15, borderRadius: 2, borderWidth: 2, borderColor: glyphColour },
+  // Toasts sit above the navigation bar, as Android places them.
+  toastArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: navigationBarHeight + 16,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
   toast: {
     backgroundColor: '#000B6B',
     color: '#FFFFFF',

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { SimDevice } from '../device';
+import { simScreen } from '../screen';
 import { DevicePanel } from './device_panel';
 import { s } from './panel/styles';
-
-export const phoneSize = { width: 360, height: 760 } as const;
 
 /** The top page: the phone's frame with the app inside, and the device panel beside it. */
 export function DevicePage() {
@@ -28,7 +27,7 @@ export function DevicePage() {
           id="phone"
           title="Vexa Wallpapers on the simulated phone"
           src={frameSrc}
-          style={{ ...s.frame, ...phoneSize }}
+          style={{ ...s.frame, ...simScreen }}
         />
       </div>
       {attached ? (

@@ -1,0 +1,53 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { cuvx } from './constant/catalogue';
+import { gcontrolloer } from './constant/shared_state';
+import { newCatvx, newDownloadvx, newHomevexa, newViewvexa, newWallpapersetvexa, type ScreenTarget } from './navigation/targets';
+import { gapBelow } from './test/bottom_gap';
+import { openOnDevice } from './view/screen_test_kit';
+
+// The simulated phone's navigation bar covers the bottom 48 dp of the edge-to-edge app.
+const bar = 48;
+
+const modes = [
+  { mode: 'Google', whichad: 0, slot: 115 },
+  { mode: 'Meta', whichad: 1, slot: 80 },
+] as const;
+
+const screens: [string, () => ScreenTarget][] = [
+  ['Homevexa', newHomevexa],
+  ['Catvx', () => newCatvx(cuvx, 'Cute')],
+  ['Viewvexa', () => newViewvexa(cuvx, 0)],
+  ['Downloadvx', () => newDownloadvx(Promise.resolve(true))],
+  ['Wallpapersetvexa', () => newWallpapersetvexa(Promise.resolve(true))],
+];
+
+const openIn = (whichad: number, target: ScreenTarget) =>
+  openOnDevice(target, () => {
+    gcontrolloer().whichad = whichad;
+  });
+
+describe.each(modes)('$mode mode on a phone with a navigation bar', ({ whichad, slot }) => {
+  test.each(screens)('%s: the bottom ad slot keeps its height and ends on top of the bar', async (_, target) => {
+    await openIn(whichad, target());
+    const adSlot = screen.getByTestId('ad-slot');
+    expect(StyleSheet.flatten(adSlot.props.style).height).toBe(slot);
+    expect(gapBelow(adSlot)).toBe(bar);
+  });
+
+  test("the viewer's controls stay 20 above the slot, clear of the bar", async () => {
+    await openIn(whichad, newViewvexa(cuvx, 0));
+    for (const name of ['Download', 'Set Wallpaper', 'Shar']) {
+      expect(gapBelow(screen.getByRole('button', { name }))).toBe(bar + slot + 20);
+    }
+  });
+});
+
+test("the exit sheet's buttons end above the bar, with the sheet's own insets below them", async () => {
+  const device = await openIn(1, newHomevexa());
+  act(() => {
+    device.script.back();
+  });
+  // 10 under the button row, 15 of the sheet content's inset.
+  for (const name of ['Download', 'Exit']) expect(gapBelow(screen.getByRole('button', { name }))).toBe(bar + 10 + 15);
+});

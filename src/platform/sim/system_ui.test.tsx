@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { cuvx } from '../../constant/catalogue';
+import { openModalKinds } from '../../controller/utility/modal_host';
+import { stackNames } from '../../navigation/navigation_ref';
+import { newCatvx, newHomevexa } from '../../navigation/targets';
+import { openOnDevice } from '../../view/screen_test_kit';
+import type { SimDevice } from './device';
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The app's open sheet marks itself modal, which hides its siblings from screen-reader queries
+// (and a role query's name match ignores includeHiddenElements); the phone's bar still takes taps.
+const pressBar = (label: string) => fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
+
+const backs: [string, (device: SimDevice) => void][] = [
+  ['the navigation bar', () => pressBar('System back')],
+  ['a script', (device) => act(() => void device.script.back())],
+];
+
+describe.each(backs)('the system back action from %s', (_, back) => {
+  test('on the home screen opens the exit sheet, then closes it', async () => {
+    const device = await openOnDevice(newHomevexa());
+    back(device);
+    expect(openModalKinds()).toEqual(['sheet']);
+    back(device);
+    expect(openModalKinds()).toEqual([]);
+    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+    expect(device.log.all().filter((e) => e.type === 'back')).toHaveLength(2);
+  });
+
+  test('in a gallery pops it', async () => {
+    const device = await openOnDevice(newCatvx(cuvx, 'Cute'));
+    back(device);
+    expect(stackNames()).toEqual(['Splashvx']);
+  });
+});
+
+describe('the navigation bar', () => {
+  test("its controls are told apart from the title bar's back arrow", async () => {
+    await openOnDevice(newCatvx(cuvx, 'Cute'));
+    for (const name of ['System back', 'System home', 'Recents']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    press('Back');
+    expect(stackNames()).toEqual(['Splashvx']);
+  });
+
+  test.each(['System home', 'Recents'])('%s sends the app to the background, where it stays until foregrounded', async (name) => {
+    const device = await openOnDevice(newHomevexa());
+    pressBar(name);
+    expect(device.appStateNotifier.state).toBe('background');
+    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+    act(() => device.script.foreground());
+    expect(device.log.all().filter((e) => e.type === 'appState')).toEqual([
+      { type: 'appState', state: 'background' },
+      { type: 'appState', state: 'foreground' },
+    ]);
+  });
+});
