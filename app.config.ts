@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { readBuildSettings } = require('./config/build_settings.js') as typeof import('./config/build_settings');
 const { androidBuildInputs, androidPackage } = require('./config/android_release.js') as typeof import('./config/android_release');
+const { androidFontFamilies } = require('./config/font_files.js') as typeof import('./config/font_files');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const brandNavy = '#000B6B';
@@ -58,7 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       ['expo-notifications', { color: brandNavy }],
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-      'expo-font',
+      // Embedded at build time: the app draws its first frame with its own fonts, no loading step.
+      ['expo-font', { android: { fonts: androidFontFamilies } }],
       [
         'expo-build-properties',
         { android: { minSdkVersion: 24, targetSdkVersion: 36, compileSdkVersion: 36 } },

@@ -1,11 +1,26 @@
-// The Poppins files the app ships, relative to the project root, for the expo-font config
-// plugin. Plain CommonJS so that app.config.ts can read it at config time. Types: font_files.d.ts.
+// The Poppins files the app ships, relative to the project root. Plain CommonJS so that
+// app.config.ts can read it at config time. Types: font_files.d.ts.
 
 const poppinsDir = 'node_modules/@expo-google-fonts/poppins';
 
-/** Regular, Medium, SemiBold and Bold, in that order: the four weights the app draws. */
-const poppinsFontFiles = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
-  (weight) => `${poppinsDir}/${weight}/Poppins_${weight}.ttf`,
-);
+/** The four weights the app draws, under the family names its styles use. */
+const poppinsWeights = [
+  { weight: 400, family: 'Poppins', file: `${poppinsDir}/400Regular/Poppins_400Regular.ttf` },
+  { weight: 500, family: 'Poppins-Medium', file: `${poppinsDir}/500Medium/Poppins_500Medium.ttf` },
+  { weight: 600, family: 'Poppins-SemiBold', file: `${poppinsDir}/600SemiBold/Poppins_600SemiBold.ttf` },
+  { weight: 700, family: 'Poppins-Bold', file: `${poppinsDir}/700Bold/Poppins_700Bold.ttf` },
+];
 
-module.exports = { poppinsFontFiles };
+/** Regular, Medium, SemiBold and Bold, in that order. */
+const poppinsFontFiles = poppinsWeights.map((w) => w.file);
+
+/**
+ * The fonts for expo-font's config plugin on Android: one XML font family per weight, so each
+ * family name the styles use is embedded in the build and no font loads at run time.
+ */
+const androidFontFamilies = poppinsWeights.map(({ weight, family, file }) => ({
+  fontFamily: family,
+  fontDefinitions: [{ path: file, weight }],
+}));
+
+module.exports = { poppinsWeights, poppinsFontFiles, androidFontFamilies };

@@ -17,8 +17,20 @@ describe('main', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('brings the services up in order and mounts only after the waited-for steps', async () => {
+  test('registers the root at once and draws the app only after the waited-for steps', async () => {
     const { device, mounted, done } = startApp({ delayMs: 50 });
+    expect(mounted).toEqual([{ at: 0, root: expect.any(Function) }]);
+    const Root = mounted[0].root;
+    render(<Root />);
+    // Firebase, the channel and the presentation options answer 50 ms apart.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(140);
+    });
+    expect(screen.queryByText('Internet Checking')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+    });
+    expect(screen.getByText('Internet Checking')).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
@@ -32,9 +44,6 @@ describe('main', () => {
       'presentationOptions',
       'orientationLock',
     ]);
-    // Mounted after the presentation options, before the orientation lock reported back.
-    expect(mounted).toHaveLength(1);
-    expect(mounted[0].at).toBe(types.indexOf('presentationOptions') + 1);
     expect(device.log.all()).toContainEqual({ type: 'channelCreated', id: 'Title', name: 'Content', importance: 5 });
     expect(device.log.all()).toContainEqual({ type: 'presentationOptions', alert: true, badge: true, sound: true });
     expect(device.log.all()).toContainEqual({ type: 'orientationLock', orientations: ['PORTRAIT_UP'] });
@@ -48,6 +57,22 @@ describe('main', () => {
     });
     await done;
     expect(mounted).toHaveLength(1);
+  });
+
+  test('skips a step that does not answer within 2 s, as a failed one', async () => {
+    const { device, mounted } = startApp({ delayMs: 20_000 });
+    const Root = mounted[0].root;
+    render(<Root />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5900);
+    });
+    expect(screen.queryByText('Internet Checking')).toBeNull();
+    // Three waited-for steps of 2 s each.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByText('Internet Checking')).toBeTruthy();
+    expect(device.log.all().map((e) => e.type)).not.toContain('authObtained');
   });
 
   test.each<[StartupStep[]]>([[['firebase']], [['channel']], [['presentation']], [['firebase', 'channel', 'presentation', 'ads', 'orientation']]])(

@@ -1,15 +1,9 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { colors, poppinsFamilies } from './constant/theme';
+import { colors } from './constant/theme';
+import { useAppFonts } from './constant/use_app_fonts';
 import { ModalHost } from './controller/utility/modal_host';
 import { AppStack } from './navigation/app_stack';
 import { handleBack } from './navigation/back_action';
@@ -31,29 +25,66 @@ export const notificationChannel: NotificationChannel = {
   groupId: null,
 };
 
-/** A service that fails to start is left out; the app still shows its first screen. */
-async function startOrSkip(step: () => Promise<void> | void): Promise<void> {
+/** A start-up step that takes longer than this is skipped, as a failed one is. */
+export const startupStepLimitMs = 2000;
+
+/** A service that fails or does not answer in time is left out; the app still shows its first screen. */
+async function startOrSkip(step: () => Promise<void> | void): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('start-up step timed out')), startupStepLimitMs);
+  });
   try {
-    await step();
+    await Promise.race([Promise.resolve().then(step), late]);
+    return true;
   } catch {
     // Only the remote configuration needs Firebase, and it copes with a failed read.
+    return false;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
-/** Brings up the phone's services in their fixed order, then mounts the app. */
-export async function main(p: Platform, mount: (root: ComponentType) => void): Promise<void> {
+// Whether the waited-for services are up; until then the root draws nothing and the phone's
+// own splash stays on screen.
+let servicesReady = false;
+const readyListeners = new Set<() => void>();
+const onReadyChange = (listener: () => void) => {
+  readyListeners.add(listener);
+  return () => readyListeners.delete(listener);
+};
+const isReady = () => servicesReady;
+
+function markReady(): void {
+  servicesReady = true;
+  readyListeners.forEach((l) => l());
+}
+
+/** The component the host runs as "main": nothing until start-up has brought the services up. */
+export function AppRoot() {
+  const ready = useSyncExternalStore(onReadyChange, isReady, isReady);
+  return ready ? <HOME /> : null;
+}
+
+/**
+ * Registers the root at once (the host runs it as soon as the bundle is evaluated), brings up
+ * the phone's services in their fixed order, then shows the app.
+ */
+export async function main(p: Platform, register: (root: ComponentType) => void): Promise<void> {
   setPlatform(p);
+  register(AppRoot);
   p.startup.initializeAds().catch(() => undefined);
-  let firebaseReady = false;
-  await startOrSkip(async () => {
-    await p.startup.initializeFirebase();
-    firebaseReady = true;
-  });
+  const firebaseReady = await startOrSkip(() => p.startup.initializeFirebase());
   if (firebaseReady) await startOrSkip(() => p.startup.obtainAuth());
   await startOrSkip(() => p.startup.createNotificationChannel(notificationChannel));
   await startOrSkip(() => p.startup.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }));
-  mount(HOME);
+  markReady();
   p.startup.lockPortrait().catch(() => undefined);
+}
+
+/** Tests only: a new process starts with the services down. */
+export function resetStartupForTests(): void {
+  servicesReady = false;
 }
 
 // One grey theme for light and dark mode alike.
@@ -62,27 +93,20 @@ const greyTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: colors.grey, background: colors.screen },
 };
 
-const fontFiles = {
-  [poppinsFamilies[400]]: Poppins_400Regular,
-  [poppinsFamilies[500]]: Poppins_500Medium,
-  [poppinsFamilies[600]]: Poppins_600SemiBold,
-  [poppinsFamilies[700]]: Poppins_700Bold,
-};
-
 /** The root application: the stack, the dialogs above it and the phone's own layer on top. */
 export function HOME() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = useAppFonts();
+  // Added after the navigation container's own back listener (a child's effects run first), so
+  // the phone asks the app's back handling before the container's.
   useEffect(() => platform().system.onBack(handleBack), []);
   const { SystemUi, SafeArea } = platform();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeArea>
         <View style={styles.root} accessibilityLanguage="en-US">
-          {(fontsLoaded || fontError) && (
-            <NavigationContainer ref={navigationRef} theme={greyTheme} documentTitle={{ enabled: false }}>
-              <AppStack />
-            </NavigationContainer>
-          )}
+          <NavigationContainer ref={navigationRef} theme={greyTheme} documentTitle={{ enabled: false }}>
+            {fontsReady && <AppStack />}
+          </NavigationContainer>
           <ModalHost />
           <SystemUi />
         </View>

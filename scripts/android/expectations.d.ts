@@ -36,6 +36,8 @@ export interface ExpectedAndroidProject {
   /** The only hosts the network security config may open to clear text → who needs it. */
   cleartextDomains: Readonly<Record<string, string>>;
   splashColour: string;
+  /** Font family names embedded by the build, as the styles name them. */
+  fontFamilies: string[];
   splashLogoSha256: string;
 }
 

@@ -87,6 +87,8 @@ function expectedAndroidProject(env, projectRoot) {
     metaAudienceNetwork,
     cleartextDomains,
     splashColour: '#000B6B',
+    // The family names the app's styles use; each must be embedded at build time.
+    fontFamilies: ['Poppins', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold'],
     splashLogoSha256: createHash('sha256').update(readFileSync(join(projectRoot, splashImage))).digest('hex'),
   };
 }

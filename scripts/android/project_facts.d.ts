@@ -28,6 +28,10 @@ export interface AndroidProjectFacts {
   networkSecurityConfig: string | null;
   googleServices: string | null;
   splashLogos: { folder: string; sha256: string }[];
+  /** The app's MainApplication.kt. */
+  mainApplication: string;
+  /** File names in res/font of the main source set. */
+  fontResources: string[];
   expoModules: ExpoModuleLink[];
   libraryManifests: LibraryManifest[];
 }

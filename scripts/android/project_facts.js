@@ -72,6 +72,20 @@ function readSplashLogos(res) {
     }));
 }
 
+// Prebuild writes MainApplication.kt under the package's folders.
+function readMainApplication(javaRoot) {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      if (entry.isDirectory()) walk(join(dir, entry.name));
+      else if (entry.name === 'MainApplication.kt') found.push(join(dir, entry.name));
+    }
+  };
+  if (existsSync(javaRoot)) walk(javaRoot);
+  if (found.length !== 1) throw new Error(`Prebuild wrote ${found.length} MainApplication.kt files`);
+  return readFileSync(found[0], 'utf8');
+}
+
 /** Everything the check asserts on, read from the project generated in `dir`. */
 function readAndroidProject(dir, env) {
   const android = join(dir, 'android');
@@ -86,6 +100,8 @@ function readAndroidProject(dir, env) {
     networkSecurityConfig: readIfPresent(join(res, 'xml', 'network_security_config.xml')),
     googleServices: readIfPresent(join(android, 'app', 'google-services.json')),
     splashLogos: readSplashLogos(res),
+    mainApplication: readMainApplication(join(android, 'app', 'src', 'main', 'java')),
+    fontResources: existsSync(join(res, 'font')) ? readdirSync(join(res, 'font')).sort() : [],
     expoModules,
     libraryManifests: readLibraryManifests(expoModules, dir, env),
   };

@@ -1,5 +1,6 @@
 // Design tokens: the app's colours, the font and the sizes shared by several screens.
 import type { TextStyle } from 'react-native';
+import { poppinsWeights } from '../../config/font_files';
 
 export const colors = {
   navy: '#000B6B',
@@ -22,13 +23,8 @@ export const brandGradient = {
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
-/** One family name per loaded Poppins weight, as Android needs. */
-export const poppinsFamilies: Record<FontWeight, string> = {
-  400: 'Poppins',
-  500: 'Poppins-Medium',
-  600: 'Poppins-SemiBold',
-  700: 'Poppins-Bold',
-};
+/** One family name per Poppins weight, as Android needs; the build embeds them under these names. */
+export const poppinsFamilies = Object.fromEntries(poppinsWeights.map((w) => [w.weight, w.family])) as Record<FontWeight, string>;
 
 export function font(size: number, weight: FontWeight = 400): TextStyle {
   return { fontFamily: poppinsFamilies[weight], fontSize: size };

@@ -5,7 +5,7 @@ const { checkNoMessaging } = require('./messaging.js');
 const { checkLocalModules, checkMetaAdsSdk } = require('./modules.js');
 const { checkNetworkSecurity } = require('./network.js');
 const { checkPermissions } = require('./permissions.js');
-const { checkSplash } = require('./resources.js');
+const { checkEmbeddedFonts, checkSplash } = require('./resources.js');
 
 const checks = {
   permissions: checkPermissions,
@@ -18,6 +18,7 @@ const checks = {
   firebase: checkFirebase,
   releaseSigning: checkReleaseSigning,
   splash: checkSplash,
+  embeddedFonts: checkEmbeddedFonts,
   localModules: checkLocalModules,
   metaAdsSdk: checkMetaAdsSdk,
   networkSecurity: checkNetworkSecurity,

@@ -14,4 +14,21 @@ function checkSplash(facts, expected) {
   return problems;
 }
 
-module.exports = { checkSplash };
+/**
+ * Every family the styles name is registered with React Native's font manager from an XML font
+ * resource, so text never waits for a font and never falls back to the system's.
+ */
+function checkEmbeddedFonts(facts, expected) {
+  const problems = [];
+  const registered = new Map(
+    [...facts.mainApplication.matchAll(/addCustomFont\(\s*this\s*,\s*"([^"]+)"\s*,\s*R\.font\.(\w+)\s*\)/g)].map((m) => [m[1], m[2]]),
+  );
+  for (const family of expected.fontFamilies) {
+    const resource = registered.get(family);
+    if (!resource) problems.push(`MainApplication registers no font for the family "${family}"`);
+    else if (!facts.fontResources.includes(`${resource}.xml`)) problems.push(`res/font has no ${resource}.xml for "${family}"`);
+  }
+  return problems;
+}
+
+module.exports = { checkEmbeddedFonts, checkSplash };
