@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { colors } from './constant/theme';
@@ -9,6 +9,7 @@ import { AppStack } from './navigation/app_stack';
 import { handleBack } from './navigation/back_action';
 import { navigationRef } from './navigation/navigation_ref';
 import { platform, setPlatform } from './platform/platform';
+import { markServicesReady, useServicesReady } from './startup_gate';
 import type { NotificationChannel, Platform } from './platform/types';
 
 export const notificationChannel: NotificationChannel = {
@@ -26,7 +27,7 @@ export const notificationChannel: NotificationChannel = {
 };
 
 /** A start-up step that takes longer than this is skipped, as a failed one is. */
-export const startupStepLimitMs = 2000;
+const startupStepLimitMs = 2000;
 
 /** A service that fails or does not answer in time is left out; the app still shows its first screen. */
 async function startOrSkip(step: () => Promise<void> | void): Promise<boolean> {
@@ -45,24 +46,9 @@ async function startOrSkip(step: () => Promise<void> | void): Promise<boolean> {
   }
 }
 
-// Whether the waited-for services are up; until then the root draws nothing and the phone's
-// own splash stays on screen.
-let servicesReady = false;
-const readyListeners = new Set<() => void>();
-const onReadyChange = (listener: () => void) => {
-  readyListeners.add(listener);
-  return () => readyListeners.delete(listener);
-};
-const isReady = () => servicesReady;
-
-function markReady(): void {
-  servicesReady = true;
-  readyListeners.forEach((l) => l());
-}
-
 /** The component the host runs as "main": nothing until start-up has brought the services up. */
 export function AppRoot() {
-  const ready = useSyncExternalStore(onReadyChange, isReady, isReady);
+  const ready = useServicesReady();
   return ready ? <HOME /> : null;
 }
 
@@ -78,13 +64,8 @@ export async function main(p: Platform, register: (root: ComponentType) => void)
   if (firebaseReady) await startOrSkip(() => p.startup.obtainAuth());
   await startOrSkip(() => p.startup.createNotificationChannel(notificationChannel));
   await startOrSkip(() => p.startup.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }));
-  markReady();
+  markServicesReady();
   p.startup.lockPortrait().catch(() => undefined);
-}
-
-/** Tests only: a new process starts with the services down. */
-export function resetStartupForTests(): void {
-  servicesReady = false;
 }
 
 // One grey theme for light and dark mode alike.

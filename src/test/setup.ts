@@ -2,7 +2,7 @@ import { closeAllModalsForTests } from '../controller/utility/modal_host';
 import { resetSharedStateForTests } from '../constant/shared_state';
 import { resetSplashStaticsForTests } from '../home/splash_statics';
 import { resetAppOpenAdsForTests } from '../advertisment/mob/app_lifecycle_reactor';
-import { resetStartupForTests } from '../main';
+import { resetStartupForTests } from '../startup_gate';
 
 // The native halves of these libraries do not exist under Jest; their own mocks stand in.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock.tsx').default);

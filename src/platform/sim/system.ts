@@ -71,7 +71,10 @@ export class SimSystem {
   readonly api: System = {
     openUrl: async (url) => {
       this.log.record({ type: 'openUrl', url });
-      return !this.unopenable.has(url);
+      if (this.unopenable.has(url)) return false;
+      // The browser or store app comes up over the app, which goes to the background as on the phone.
+      this.leaveApp();
+      return true;
     },
     // The settings page belongs to the system's Settings app: on the phone the app goes to the
     // background until the user comes back from there.
@@ -107,6 +110,8 @@ export class SimSystem {
   back(): boolean {
     this.log.record({ type: 'back' });
     for (let i = this.backHandlers.length - 1; i >= 0; i--) if (this.backHandlers[i]()) return true;
+    // Nobody took it: Android finishes the activity and the app goes to the background.
+    this.leaveApp();
     return false;
   }
 }

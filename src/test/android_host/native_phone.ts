@@ -167,7 +167,12 @@ export class NativePhone {
         },
       },
       IntentAndroid: {
-        openURL: (url: string) => this.answer('openURL', () => this.record('openUrl', { url })),
+        openURL: (url: string) =>
+          this.answer('openURL', () => {
+            this.record('openUrl', { url });
+            // The browser or store app comes up over the app.
+            setTimeout(() => this.moveTo('background'), 0);
+          }),
         canOpenURL: () => Promise.resolve(true),
         openSettings: () =>
           this.answer('openSettings', () => {
