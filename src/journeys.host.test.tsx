@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { googleDocument } from './test/android_host/documents';
 import { type AndroidHost, bootAndroid } from './test/android_host/host';
 import type { PhoneOptions } from './test/android_host/native_phone';
@@ -26,6 +28,12 @@ describe('a typical run on Android', () => {
     await host.press('Picture 2');
     await host.pass(100);
     expect(host.stack().at(-1)).toBe('Viewvexa');
+    // A swipe that comes to rest a fraction of a dp short of the third page.
+    const width = 1080 / 2.625;
+    host.ui.fireEvent(host.screen.getByTestId('pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * width - 0.4, y: 0 }, layoutMeasurement: { width, height: 800 } },
+    });
+    await host.pass(100);
     await host.press('Set Wallpaper');
     await host.press('Yes');
     await host.pass(100);
@@ -34,6 +42,8 @@ describe('a typical run on Android', () => {
     expect(host.stack().at(-1)).toBe('Wallpapersetvexa');
     expect(host.screen.getByText('Wallpaper are Set')).toBeTruthy();
     expect(host.phone.wallpapers.map((w) => w.location)).toEqual([3]);
+    const set = host.phone.storage.files.get(host.phone.wallpapers[0].path);
+    expect(set).toEqual(new Uint8Array(readFileSync(join(__dirname, '..', 'assets/images/cute/vexacut3.jpeg'))));
     for (let i = 0; i < 3; i++) await host.back();
     expect(host.stack()).toEqual(['Splashvx', 'Homevexa']);
     await host.back();

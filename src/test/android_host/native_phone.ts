@@ -153,6 +153,13 @@ export class NativePhone {
           reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: null },
         }),
       },
+      // A 1080 × 2400 phone at density 2.625: the screen is a fractional number of dp wide.
+      DeviceInfo: {
+        getConstants: () => {
+          const size = { width: 1080 / 2.625, height: 2400 / 2.625, scale: 2.625, fontScale: 1 };
+          return { Dimensions: { window: size, screen: size }, isIPhoneX_deprecated: false };
+        },
+      },
       AppState: {
         getConstants: () => ({ initialAppState: this.appState }),
         getCurrentAppState: (success: (data: { app_state: string }) => void) => success({ app_state: this.appState }),
