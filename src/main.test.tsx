@@ -13,6 +13,11 @@ function startApp(options: { failing?: StartupStep[]; delayMs?: number } = {}) {
   return { device, mounted, done };
 }
 
+const pass = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
 describe('main', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -23,17 +28,11 @@ describe('main', () => {
     const Root = mounted[0].root;
     render(<Root />);
     // Firebase, the channel and the presentation options answer 50 ms apart.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(140);
-    });
+    await pass(140);
     expect(screen.queryByText('Internet Checking')).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(20);
-    });
+    await pass(20);
     expect(screen.getByText('Internet Checking')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    await pass(1000);
     await done;
     const types = device.log.all().map((e) => e.type);
     expect(types).toEqual([
@@ -52,9 +51,7 @@ describe('main', () => {
   test('does not wait for the ads SDK', async () => {
     const { device, mounted, done } = startApp();
     device.startupServices.delayMs = 0;
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
+    await pass(10);
     await done;
     expect(mounted).toHaveLength(1);
   });
@@ -63,14 +60,10 @@ describe('main', () => {
     const { device, mounted } = startApp({ delayMs: 20_000 });
     const Root = mounted[0].root;
     render(<Root />);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(5900);
-    });
+    await pass(5900);
     expect(screen.queryByText('Internet Checking')).toBeNull();
     // Three waited-for steps of 2 s each.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(200);
-    });
+    await pass(200);
     expect(screen.getByText('Internet Checking')).toBeTruthy();
     expect(device.log.all().map((e) => e.type)).not.toContain('authObtained');
   });
@@ -79,17 +72,13 @@ describe('main', () => {
     'still shows the first screen when %j fails',
     async (failing) => {
       const { device, mounted, done } = startApp({ failing });
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(100);
-      });
+      await pass(100);
       await done;
       expect(mounted).toHaveLength(1);
       if (failing.includes('firebase')) expect(device.log.all().map((e) => e.type)).not.toContain('authObtained');
       const Root = mounted[0].root;
       render(<Root />);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(100);
-      });
+      await pass(100);
       expect(screen.getByText('Internet Checking')).toBeTruthy();
     },
   );
