@@ -12,6 +12,7 @@ export const colors = {
   placeholder: '#E0E0E0',
   grey: '#9E9E9E',
   screen: '#FAFAFA',
+  adBadge: '#F9B600',
 } as const;
 
 /** Top-left to centre-right, behind title bars, the drawer header and the dialog buttons. */
@@ -39,4 +40,6 @@ export const sizes = {
   googleSlot: 115,
   nativeAd: 107,
   metaBanner: 50,
+  /** Height of the "Ad" badge on a native ad: Google asks for at least 15 by 15. */
+  adBadge: 15,
 } as const;

@@ -3,6 +3,7 @@ import { AppState as ReactNativeAppState, type AppStateStatus } from 'react-nati
 import type { AppState, FullScreenEvents, GoogleAds } from '../types';
 import { createAppStateNotifier } from './app_state';
 import { resetOwnScreensForTests } from './own_screens';
+import { listTileLook } from '../../test/list_tile';
 import { installNativeModules } from '../../test/native_modules';
 
 type FullScreenModule = 'interstitial' | 'appOpen';
@@ -11,23 +12,22 @@ type FullScreenModule = 'interstitial' | 'appOpen';
 // the native side answers through `event`, as the Android module does.
 const fullScreenModule = () => ({ load: jest.fn(), show: jest.fn(() => Promise.resolve()), destroy: jest.fn() });
 const native = { interstitial: fullScreenModule(), appOpen: fullScreenModule() };
+const nativeAdPayload = {
+  responseId: 'response-1',
+  headline: 'A headline',
+  body: 'The body',
+  advertiser: 'Advertiser',
+  callToAction: 'Install',
+  price: null,
+  store: null,
+  starRating: null,
+  icon: { url: 'https://example.invalid/icon.png', scale: 1 } as { url: string; scale: number } | null,
+  images: null,
+  mediaContent: { aspectRatio: 1, hasVideoContent: false, duration: 0 },
+  extras: null,
+};
 const nativeAds = {
-  load: jest.fn((_unitId: string, _options: object): Promise<object> =>
-    Promise.resolve({
-      responseId: 'response-1',
-      headline: 'A headline',
-      body: 'The body',
-      advertiser: 'Advertiser',
-      callToAction: 'Install',
-      price: null,
-      store: null,
-      starRating: null,
-      icon: { url: 'https://example.invalid/icon.png', scale: 1 },
-      images: null,
-      mediaContent: { aspectRatio: 1, hasVideoContent: false, duration: 0 },
-      extras: null,
-    }),
-  ),
+  load: jest.fn((_unitId: string, _options: object): Promise<object> => Promise.resolve(nativeAdPayload)),
   destroy: jest.fn(),
   addListener: jest.fn(),
   removeListeners: jest.fn(),
@@ -227,6 +227,23 @@ describe('Google native ad', () => {
     expect(screen.getByText('Advertiser')).toBeTruthy();
     expect(screen.getByText('Install')).toBeTruthy();
     expect(screen.getByText('Ad')).toBeTruthy();
+  });
+
+  const longBody = 'Sharp, calm pictures for your home and lock screen, new every week, free to save and share with friends';
+  const ninety = 'Ninety characters exactly, so the tile shows every one of them and no ellipsis at the end.';
+  test.each([
+    { name: 'a body over 90 characters', assets: { body: longBody }, shown: 'Sharp, calm pictures for your home and lock screen, new every week, free to save and shar…', icons: 1 },
+    { name: 'a body of 90 characters', assets: { body: ninety }, shown: ninety, icons: 1 },
+    { name: 'no icon', assets: { body: ninety, icon: null }, shown: ninety, icons: 0 },
+  ])('draws $name in two lines of body, a 15-high badge, $icons icon box', async ({ assets, shown, icons }) => {
+    const { ads, nativeAds } = phone();
+    nativeAds.load.mockImplementationOnce(() => Promise.resolve({ ...nativeAdPayload, ...assets }));
+    const ad = await ads.loadNative('unit-n', 'listTile');
+    const view = render(<ads.NativeAdView ad={ad} height={107} />);
+    const look = listTileLook(view.root);
+    expect(look.body(shown).lines).toBe(2);
+    expect(look.badgeHeight).toBeGreaterThanOrEqual(15);
+    expect(look.iconBoxes).toBe(icons);
   });
 
   it('rejects when the SDK has no ad', async () => {

@@ -1,11 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ListTileAd, type ListTileAdTexts, listTileFrame, listTileIcon } from '../../advertisment/list_tile_ad';
 import type { MetaNativeBannerProps, NativeAd } from '../types';
 import type { SimAdNetworks } from './ads';
 
-type SimNativeAd = NativeAd & { unitId?: string };
+/** What a simulated Google native ad carries; `icon` false: an ad without an icon. */
+export interface SimNativeContent extends ListTileAdTexts {
+  icon: boolean;
+}
 
-/** The Google native ad as the "listTile" layout would draw it: mark, icon, three lines, button. */
+export type SimNativeAd = NativeAd & { unitId?: string; content?: SimNativeContent };
+
+/** The Google native ad in the "listTile" layout, as the phone draws it. */
 export function makeGoogleNativeCard(networks: SimAdNetworks) {
   const drawn = new WeakSet<NativeAd>();
   return function GoogleNativeCard({ ad, height }: { ad: SimNativeAd; height: number }) {
@@ -15,28 +21,19 @@ export function makeGoogleNativeCard(networks: SimAdNetworks) {
       networks.shown('googleNative', ad.unitId ?? '');
     }, [ad]);
     if (ad.released) return null;
+    const { icon, ...texts } = ad.content ?? networks.nativeContent;
     return (
-      <View style={[styles.tile, { height }]} accessibilityLabel="Test ad: Google native" testID="google-native-ad">
-        <View style={styles.row}>
-          <Text style={styles.mark}>Ad</Text>
-          <View style={styles.icon}>
-            <Text style={styles.iconText}>G</Text>
-          </View>
-          <View style={styles.lines}>
-            <Text style={styles.headline} numberOfLines={1}>
-              Test Ad: Google native
-            </Text>
-            <Text style={styles.body} numberOfLines={1}>
-              A simulated native ad in the list-tile layout
-            </Text>
-            <Text style={styles.advertiser} numberOfLines={1}>
-              Simulated advertiser
-            </Text>
-          </View>
-        </View>
-        <View style={styles.button}>
-          <Text style={styles.buttonText}>Install</Text>
-        </View>
+      <View style={[listTileFrame, { height }]} accessibilityLabel="Test ad: Google native" testID="google-native-ad">
+        <ListTileAd
+          {...texts}
+          icon={
+            icon ? (
+              <View style={[listTileIcon, styles.icon]} testID="native-ad-icon">
+                <Text style={styles.iconText}>G</Text>
+              </View>
+            ) : null
+          }
+        />
       </View>
     );
   };
@@ -88,16 +85,11 @@ export function makeMetaBannerCard(networks: SimAdNetworks) {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: '100%', backgroundColor: '#fffbe6', borderRadius: 8, padding: 6, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  mark: { fontSize: 9, backgroundColor: '#f4b400', color: '#fff', paddingHorizontal: 3, borderRadius: 2, marginRight: 6 },
-  icon: { width: 44, height: 44, borderRadius: 6, backgroundColor: '#4285f4', alignItems: 'center', justifyContent: 'center' },
+  icon: { backgroundColor: '#4285f4', alignItems: 'center', justifyContent: 'center' },
   iconText: { color: '#fff', fontWeight: '700', fontSize: 18 },
   lines: { flex: 1, marginLeft: 10 },
   headline: { fontSize: 13, fontWeight: '700', color: '#111' },
   body: { fontSize: 11, color: '#444' },
-  advertiser: { fontSize: 10, color: '#777' },
-  button: { height: 22, borderRadius: 4, backgroundColor: '#1a73e8', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontSize: 12, fontWeight: '600' },
   banner: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: '#eef3ff', paddingHorizontal: 8 },
   bannerIcon: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#1877f2', alignItems: 'center', justifyContent: 'center' },

@@ -7,7 +7,7 @@ import type {
   NativeAd,
 } from '../types';
 import type { AdFormat, AdNetwork, EventLog } from './event_log';
-import { makeGoogleNativeCard, makeMetaBannerCard } from './ad_cards';
+import { makeGoogleNativeCard, makeMetaBannerCard, type SimNativeAd, type SimNativeContent } from './ad_cards';
 
 export type AdSlotFormat = 'googleInterstitial' | 'googleAppOpen' | 'googleNative' | 'metaInterstitial' | 'metaBanner';
 export type AdFill = 'fill' | 'noFill' | 'error';
@@ -44,6 +44,16 @@ export class SimAdNetworks {
   readonly settings: Record<AdSlotFormat, AdSetting>;
   /** Full-screen ads on screen, the newest last. */
   readonly stack: ShowingAd[] = [];
+  /** What the next Google native ads carry. */
+  nativeContent: SimNativeContent = {
+    headline: 'Test Ad: Google native',
+    body: 'A simulated native ad in the list-tile layout',
+    advertiser: 'Simulated advertiser',
+    callToAction: 'Install',
+    icon: true,
+  };
+  /** Google native ads loaded and not yet released: the SDK holds each until it is destroyed. */
+  private readonly liveNative = new Set<NativeAd>();
   private metaLoaded: { placementId: string; onEvent: (e: MetaInterstitialEvent) => void } | null = null;
   private metaListener: ((e: MetaInterstitialEvent) => void) | null = null;
 
@@ -86,6 +96,11 @@ export class SimAdNetworks {
         else reject(new Error(fill === 'noFill' ? 'No fill.' : 'Internal error.'));
       }, latencyMs);
     });
+  }
+
+  /** How many Google native ads the app holds without having released them. */
+  nativeAlive(): number {
+    return this.liveNative.size;
   }
 
   shown(format: AdSlotFormat, unitId: string): void {
@@ -146,15 +161,19 @@ export class SimAdNetworks {
     loadNative: async (unitId) => {
       await this.request('googleNative', unitId);
       let released = false;
-      const ad: NativeAd & { unitId: string } = {
+      const live = this.liveNative;
+      const ad: SimNativeAd = {
         unitId,
+        content: { ...this.nativeContent },
         get released() {
           return released;
         },
         release() {
           released = true;
+          live.delete(ad);
         },
       };
+      live.add(ad);
       return ad;
     },
     NativeAdView: makeGoogleNativeCard(this),

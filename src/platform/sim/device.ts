@@ -34,6 +34,8 @@ export interface DeviceScript {
     set(format: AdSlotFormat, setting: Partial<AdSetting>): void;
     showing(): ReturnType<SimAdNetworks['showing']>;
     close(): void;
+    /** Google native ads loaded and not released. */
+    nativeAlive(): number;
   };
   permission(answer: PermissionAnswer): void;
   failWallpaper(on: boolean): void;
@@ -144,6 +146,7 @@ export class SimDevice implements Platform {
       set: (format, setting) => this.adNetworks.set(format, setting),
       showing: () => this.adNetworks.showing(),
       close: () => this.adNetworks.close(),
+      nativeAlive: () => this.adNetworks.nativeAlive(),
     },
     permission: (answer) => {
       if (!permissionAnswers.includes(answer)) throw new Error(`unknown permission answer: ${String(answer)}`);
