@@ -54,7 +54,7 @@ function findChromium() {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-const figureNames = ['bundle', 'timings', 'gallary', 'viewer', 'baseline', 'androidPayload'];
+const figureNames = ['bundle', 'timings', 'gallary', 'viewer', 'browsing', 'baseline', 'androidPayload'];
 const onlyArg = process.argv.indexOf('--only');
 const wanted = onlyArg === -1 ? figureNames : process.argv[onlyArg + 1]?.split(',') ?? [];
 const unknown = wanted.filter((n) => !figureNames.includes(n));
@@ -268,6 +268,66 @@ async function heapOverViewerVisits(url, visits = 50) {
   };
 }
 
+/**
+ * Home → "Cute" → a picture → back → back, over and over, with every screen's Google native ad
+ * loading: what a long session leaves behind, ads included.
+ */
+async function heapOverBrowsingVisits(url, visits = 50) {
+  const { page } = await openApp(url);
+  await reachHome(page);
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  // Closes the full-screen ads in the way until `screen` is on top, as a person would. One look
+  // at both: an ad and its target arrive together.
+  const reach = async (screen) => {
+    for (let i = 0; i < 400; i++) {
+      const top = await page.evaluate(() => {
+        if (!window.device.ads.showing()) return window.vexaDebug.stack().at(-1);
+        window.device.ads.close();
+        return null;
+      });
+      if (top === screen) return;
+      await page.waitForTimeout(25);
+    }
+    throw new Error(`${screen} never came on top`);
+  };
+  // Lets the screen's own native ad land before it is left.
+  const settle = () => page.waitForTimeout(150);
+  const visit = async () => {
+    await page.getByText('Cute', { exact: true }).click();
+    await reach('Catvx');
+    await settle();
+    await page.getByLabel('Picture 2', { exact: true }).click();
+    await reach('Viewvexa');
+    await settle();
+    await page.evaluate(() => window.device.back());
+    await reach('Catvx');
+    await page.evaluate(() => window.device.back());
+    await reach('Homevexa');
+  };
+  const nativeAlive = () => page.evaluate(() => window.device.ads.nativeAlive());
+  const warmUp = 5;
+  for (let i = 0; i < warmUp; i++) await visit();
+  const before = await heap();
+  const aliveBefore = await nativeAlive();
+  for (let i = 0; i < visits; i++) await visit();
+  const after = await heap();
+  const aliveAfter = await nativeAlive();
+  await page.close();
+  return {
+    warmUpVisits: warmUp,
+    visits,
+    heapBeforeBytes: before,
+    heapAfterBytes: after,
+    growthPercent: Math.round(((after - before) / before) * 1000) / 10,
+    nativeAdsAliveBefore: aliveBefore,
+    nativeAdsAliveAfter: aliveAfter,
+  };
+}
+
 async function baselineFigures(dir) {
   const server = await serve(dir);
   const url = `http://127.0.0.1:${server.address().port}/`;
@@ -294,6 +354,7 @@ try {
     if (wanted.includes('timings')) Object.assign(result, await timings(url));
     if (wanted.includes('gallary')) result.gallary = await galleryImages(url);
     if (wanted.includes('viewer')) result.viewer = await heapOverViewerVisits(url);
+    if (wanted.includes('browsing')) result.browsing = await heapOverBrowsingVisits(url);
     if (wanted.includes('baseline')) result.baseline = await baselineFigures(buildBaseline());
   }
   if (wanted.includes('androidPayload')) result.androidPayload = androidPayload();

@@ -10,8 +10,8 @@ import type { ScreenAdOptions } from './screen_ad_state';
 import { acting, countAds, pass } from './testing/ad_harness';
 import { AdScreen } from './testing/ad_screen';
 
-const viewer: ScreenAdOptions = { preloadMetaInterstitial: true, releaseOnClose: true };
-const download: ScreenAdOptions = { preloadMetaInterstitial: false, releaseOnClose: false };
+const viewer: ScreenAdOptions = { preloadMetaInterstitial: true };
+const download: ScreenAdOptions = { preloadMetaInterstitial: false };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -248,15 +248,26 @@ describe('bottom ad slot', () => {
 });
 
 describe('release on close', () => {
-  test.each([
-    { name: 'the viewer, Google mode', options: viewer, mode: 'google' as const, released: true },
-    { name: 'the result screen, Google mode', options: download, mode: 'google' as const, released: false },
-  ])('$name: released $released', async ({ options, mode, released }) => {
-    const { loaded } = phone(mode);
-    const view = render(<AdScreen options={options} />);
+  test('a closing screen releases its loaded ad', async () => {
+    const { loaded, device } = phone('google');
+    const view = render(<AdScreen options={download} />);
     await pass(100);
+    expect(device.script.ads.nativeAlive()).toBe(1);
     view.unmount();
-    expect(loaded[0].released).toBe(released);
+    expect(loaded[0].released).toBe(true);
+    expect(device.script.ads.nativeAlive()).toBe(0);
+  });
+
+  test('the screen below keeps its own ad, the shared flags and no overlay when the top one closes', async () => {
+    const { loaded, device, c } = phone('google');
+    const view = render(<Screens titles={['Below', 'Top']} />);
+    await pass(100);
+    view.rerender(<Screens titles={['Below']} />);
+    expect(loaded.map((ad) => ad.released)).toEqual([false, true]);
+    expect(c.nativeloaded).toBe(1);
+    expect(within(slots()[0]).getByTestId('google-native-ad')).toBeTruthy();
+    expect(overlay()).toBeNull();
+    expect(device.script.ads.nativeAlive()).toBe(1);
   });
 
   test('an ad that loads after a releasing screen closed is freed at once and changes no flag', async () => {

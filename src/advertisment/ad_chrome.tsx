@@ -22,7 +22,7 @@ export function useScreenAds(options: ScreenAdOptions): ScreenAds {
   const [ads] = useState<ScreenAds>(() => ({ options, state: new ScreenAdState() }));
   useLayoutEffect(() => {
     startScreenAds(ads.state, ads.options);
-    return () => closeScreenAds(ads.state, ads.options);
+    return () => closeScreenAds(ads.state);
   }, [ads]);
   return ads;
 }

@@ -54,9 +54,12 @@ export function startScreenAds(state: ScreenAdState, options: ScreenAdOptions): 
   requestNativeAd(state);
 }
 
-/** On close: the releasing screens free their Google native ad. */
-export function closeScreenAds(state: ScreenAdState, options: ScreenAdOptions): void {
-  if (!options.releaseOnClose || !isGoogleMode(gcontrolloer())) return;
+/**
+ * On close, on every screen: the SDK keeps a native ad until it is released, so one left behind
+ * would live for the rest of the run. The flags stay as they are: the screen below keeps showing
+ * its own ad, which is still held.
+ */
+export function closeScreenAds(state: ScreenAdState): void {
   state.closed = true;
   state.nativeAd?.release();
 }

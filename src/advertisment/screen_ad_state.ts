@@ -4,15 +4,13 @@ import type { NativeAd } from '../platform/types';
 export interface ScreenAdOptions {
   /** Home, gallery and viewer preload a Meta interstitial in Meta mode. */
   preloadMetaInterstitial: boolean;
-  /** The viewer and the wallpaper-set screen release their native ad when they close. */
-  releaseOnClose: boolean;
   /** Runs first on creation (the home screen's app-open set-up). */
   beforeStart?: () => void;
   /** Runs right after the flag reset is scheduled (the viewer's permission request). */
   afterResetScheduled?: () => void;
 }
 
-/** What one screen owns of the ad machinery: its own Google native ad. */
+/** What one screen owns of the ad machinery: its own Google native ad, released when it closes. */
 export class ScreenAdState {
   /** Set once loaded; only this screen's slot draws it. */
   nativeAd: NativeAd | null = null;

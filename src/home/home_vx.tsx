@@ -36,7 +36,7 @@ function onBack(): boolean {
 
 /** The main screen: one column of category tiles under the drawer. */
 export function Homevexa() {
-  const ads = useScreenAds({ preloadMetaInterstitial: true, releaseOnClose: false, beforeStart: setUpAppOpenAds });
+  const ads = useScreenAds({ preloadMetaInterstitial: true, beforeStart: setUpAppOpenAds });
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackAction(onBack);
 

@@ -18,7 +18,7 @@ const RowGap = () => <View style={styles.rowGap} />;
 /** One category's pictures as a two-column grid of thumbnails. */
 export function Catvx({ route }: NativeStackScreenProps<StackParams, 'Catvx'>) {
   const { pictures, title } = route.params;
-  const ads = useScreenAds({ preloadMetaInterstitial: true, releaseOnClose: false });
+  const ads = useScreenAds({ preloadMetaInterstitial: true });
   const { width } = useWindowDimensions();
   // A fixed width keeps a lone last tile at half the row.
   const tileWidth = (width - gap * (columns - 1)) / columns;

@@ -7,7 +7,7 @@ import type { StackParams } from '../navigation/targets';
 import { useWorkState } from '../navigation/work_outcomes';
 import { ResultLayout, type ResultTexts } from './result_layout';
 
-const downloadAds: ScreenAdOptions = { preloadMetaInterstitial: false, releaseOnClose: false };
+const downloadAds: ScreenAdOptions = { preloadMetaInterstitial: false };
 
 // The path text is the one users know from their gallery app, small p and all.
 const saved: ResultTexts = { headline: 'Download Done', lines: ['Path: /storage/emulated/0/pictures', '/vexa_wallpaper'] };

@@ -17,7 +17,6 @@ const noSetControl = 50;
 
 const viewerAds: ScreenAdOptions = {
   preloadMetaInterstitial: true,
-  releaseOnClose: true,
   afterResetScheduled: () => {
     if (gcontrolloer().intervalue !== noPermissionAsk) void needpermission();
   },

@@ -7,7 +7,7 @@ import type { StackParams } from '../navigation/targets';
 import { useWorkState } from '../navigation/work_outcomes';
 import { ResultLayout, type ResultTexts } from './result_layout';
 
-const wallpaperAds: ScreenAdOptions = { preloadMetaInterstitial: false, releaseOnClose: true };
+const wallpaperAds: ScreenAdOptions = { preloadMetaInterstitial: false };
 
 const set: ResultTexts = {
   headline: 'Wallpaper are Set',
