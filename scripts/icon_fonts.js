@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Cuts the two Material icon fonts down to the glyphs the app draws: the full fonts are 1.7 MB
-// for 13 glyphs. Each subset keeps the upstream codepoints and outlines, so the icons look the
+// for 14 glyphs. Each subset keeps the upstream codepoints and outlines, so the icons look the
 // same. Plain CommonJS so that both node and Jest load it. Types: icon_fonts.d.ts.
 //
 //   node scripts/icon_fonts.js          write assets/fonts/*.ttf and their glyph maps
@@ -17,7 +17,7 @@ const iconFamilies = [
   {
     upstream: 'MaterialIcons',
     stem: 'material_icons',
-    glyphs: ['arrow-back', 'file-download', 'logout', 'menu', 'photo-library', 'share', 'signal-wifi-connected-no-internet-4', 'star-outline', 'wallpaper'],
+    glyphs: ['arrow-back', 'file-download', 'logout', 'menu', 'photo-library', 'privacy-tip', 'share', 'signal-wifi-connected-no-internet-4', 'star-outline', 'wallpaper'],
   },
   {
     upstream: 'MaterialCommunityIcons',

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { colors } from './constant/theme';
 import { useAppFonts } from './constant/use_app_fonts';
+import { withConsentGate } from './advertisment/consent_gate';
 import { ModalHost } from './controller/utility/modal_host';
 import { AppStack } from './navigation/app_stack';
 import { handleBack } from './navigation/back_action';
@@ -57,7 +58,7 @@ export function AppRoot() {
  * the phone's services in their fixed order, then shows the app.
  */
 export async function main(p: Platform, register: (root: ComponentType) => void): Promise<void> {
-  setPlatform(p);
+  setPlatform(withConsentGate(p));
   register(AppRoot);
   p.startup.initializeAds().catch(() => undefined);
   const firebaseReady = await startOrSkip(() => p.startup.initializeFirebase());

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { gatherConsent } from '../advertisment/ad_consent';
 import { loadInterstitialAd, showInterstitialAd } from '../advertisment/facee/advertisment_facee';
 import { startpageopenapp } from '../advertisment/mob/advertisment';
 import { gcontrolloer } from '../constant/shared_state';
@@ -77,6 +78,8 @@ export class SplashvxState {
 
   async callfirebbase(): Promise<void> {
     if (getInternetstate() !== 1) return;
+    // The consent form comes up while the configuration is read; every ad waits for its answer.
+    void gatherConsent();
     await getadData();
     if (gcontrolloer().opnloader) this.openadsid().catch(giveUpStartPageAd);
     else loadInterstitialAd();
@@ -84,7 +87,8 @@ export class SplashvxState {
 
   async openadsid(): Promise<void> {
     const unitId = await startpageadunit();
-    if (unitId === null) {
+    // It waits for the consent answer; refused, or once the user may go on, it is not asked for.
+    if (unitId === null || !(await gatherConsent()) || this.released) {
       giveUpStartPageAd();
       return;
     }

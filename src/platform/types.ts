@@ -164,6 +164,31 @@ export interface MetaAds {
   NativeBannerView: ComponentType<MetaNativeBannerProps>;
 }
 
+// ---- ad consent ------------------------------------------------------------------------------
+
+/** What the consent library says (Google's User Messaging Platform on the phone). */
+export interface ConsentInfo {
+  /** Ads of either network may be requested. */
+  mayRequestAds: boolean;
+  /** The user must be able to reopen the consent choices. */
+  privacyOptionsRequired: boolean;
+}
+
+/**
+ * Each call resolves with the library's answer, or rejects when it fails; either way `known()`
+ * holds what the library says afterwards.
+ */
+export interface AdConsent {
+  /** The library's answer as it stands, without asking: an earlier run's until the first update. */
+  known(): ConsentInfo;
+  /** Asks for this run's consent information (whether the user must be asked, where they are). */
+  update(): Promise<ConsentInfo>;
+  /** Shows the consent form when the update found it required; resolves once it is answered. */
+  showFormIfRequired(): Promise<ConsentInfo>;
+  /** Shows the privacy options form; resolves once it is closed. */
+  showPrivacyOptions(): Promise<ConsentInfo>;
+}
+
 // ---- pictures, files, wallpaper --------------------------------------------------------------
 
 export interface Files {
@@ -235,6 +260,7 @@ export interface Platform {
   documents: DocumentStore;
   googleAds: GoogleAds;
   metaAds: MetaAds;
+  consent: AdConsent;
   files: Files;
   saveFolder: SaveFolder;
   wallpaper: WallpaperService;

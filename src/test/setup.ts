@@ -2,6 +2,7 @@ import { closeAllModalsForTests } from '../controller/utility/modal_host';
 import { resetSharedStateForTests } from '../constant/shared_state';
 import { resetSplashStaticsForTests } from '../home/splash_statics';
 import { resetAppOpenAdsForTests } from '../advertisment/mob/app_lifecycle_reactor';
+import { resetAdConsentForTests } from '../advertisment/ad_consent';
 import { resetStartupForTests } from '../startup_gate';
 
 // The native halves of these libraries do not exist under Jest; their own mocks stand in.
@@ -14,5 +15,6 @@ afterEach(() => {
   resetSharedStateForTests();
   resetSplashStaticsForTests();
   resetAppOpenAdsForTests();
+  resetAdConsentForTests();
   resetStartupForTests();
 });

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { withConsentGate } from '../advertisment/consent_gate';
 import { SimDevice, type SimDeviceOptions } from '../platform/sim/device';
 import { setPlatform } from '../platform/platform';
 
@@ -11,9 +12,9 @@ export async function repoAssetBytes(assetPath: string): Promise<Uint8Array> {
   return new Uint8Array(await readFile(join(root, assetPath)));
 }
 
-/** A simulated phone, already set as the app's platform. */
+/** A simulated phone, already set as the app's platform (its ads behind the consent check, as in main). */
 export function createTestDevice(options: Partial<SimDeviceOptions> = {}): SimDevice {
   const device = new SimDevice({ assets: repoAssetBytes, initialConnectivity: null, ...options });
-  setPlatform(device);
+  setPlatform(withConsentGate(device));
   return device;
 }

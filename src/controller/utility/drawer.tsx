@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { openPrivacyOptions, privacyOptionsRequired } from '../../advertisment/ad_consent';
 import { AppText } from '../../components/app_text';
 import { AssetImage } from '../../components/asset_image';
 import { BrandGradient } from '../../components/brand_gradient';
@@ -41,6 +43,13 @@ const entries: readonly Entry[] = [
   },
 ];
 
+// Offered only where the consent library asks for it; it reopens the consent choices.
+const privacyOptions: Entry = {
+  label: 'Privacy options',
+  icon: <MaterialIcons name="privacy-tip" size={iconSize} color={colors.black} />,
+  onPress: () => void openPrivacyOptions(),
+};
+
 async function shareRecommendation(): Promise<void> {
   try {
     await platform().share.shareText(shareMessage());
@@ -49,7 +58,28 @@ async function shareRecommendation(): Promise<void> {
   }
 }
 
-/** The home screen's drawer: the branded header and the four outbound entries. */
+function EntryRow({ entry }: { entry: Entry }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.label}
+      onPress={entry.onPress}
+      android_ripple={{ color: colors.placeholder }}
+      style={styles.entry}
+    >
+      {entry.icon}
+      <AppText size={13} weight={700}>
+        {entry.label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const PrivacyOptionsRow = observer(function PrivacyOptionsRow() {
+  return privacyOptionsRequired() ? <EntryRow entry={privacyOptions} /> : null;
+});
+
+/** The home screen's drawer: the branded header, the four outbound entries and, where required, the privacy options. */
 export function drawee(): ReactElement {
   return (
     <ScrollView style={styles.drawer} bounces={false}>
@@ -62,20 +92,9 @@ export function drawee(): ReactElement {
         </AppText>
       </BrandGradient>
       {entries.map((e) => (
-        <Pressable
-          key={e.label}
-          accessibilityRole="button"
-          accessibilityLabel={e.label}
-          onPress={e.onPress}
-          android_ripple={{ color: colors.placeholder }}
-          style={styles.entry}
-        >
-          {e.icon}
-          <AppText size={13} weight={700}>
-            {e.label}
-          </AppText>
-        </Pressable>
+        <EntryRow key={e.label} entry={e} />
       ))}
+      <PrivacyOptionsRow />
     </ScrollView>
   );
 }

@@ -2,6 +2,7 @@ import type { Platform } from '../types';
 import { createAppStateNotifier } from './app_state';
 import { createClock } from './clock';
 import { createConnectivity } from './connectivity';
+import { createAdConsent } from './consent';
 import { createDocumentStore } from './documents';
 import { createFiles } from './files';
 import { createGoogleAds } from './google_ads';
@@ -24,6 +25,7 @@ export function createNativePlatform(): Platform {
     documents: createDocumentStore(),
     googleAds: createGoogleAds(),
     metaAds: createMetaAds(),
+    consent: createAdConsent(),
     files: createFiles(),
     saveFolder: createSaveFolder(),
     wallpaper: createWallpaper(),

@@ -4,6 +4,7 @@ import { SimAdNetworks, type AdSetting, type AdSlotFormat } from './ads';
 import { SimAppState } from './app_state';
 import { SimClock } from './clock';
 import { SimConnectivity } from './connectivity';
+import { SimConsent } from './consent';
 import { defaultDocument } from './default_document';
 import { checkFields, SimDocumentStore } from './documents';
 import { EventLog, type DeviceEvent } from './event_log';
@@ -45,6 +46,8 @@ export interface DeviceScript {
   wallpapers(): { home: string | null; lock: string | null };
   events(): DeviceEvent[];
   exited(): number | null;
+  /** Whether the consent form is required for this device; read when the app asks. */
+  consent(required: boolean): void;
 }
 
 /** A whole phone in plain TypeScript: the platform of the web build and of every test. */
@@ -55,6 +58,7 @@ export class SimDevice implements Platform {
   readonly appStateNotifier = new SimAppState();
   readonly documentStore: SimDocumentStore;
   readonly adNetworks: SimAdNetworks;
+  readonly consentTwin: SimConsent;
   readonly storage: SimStorage;
   readonly phone: SimSystem;
   readonly startupServices: SimStartup;
@@ -69,6 +73,7 @@ export class SimDevice implements Platform {
     this.documentStore = new SimDocumentStore(this.log, options.document === undefined ? defaultDocument : options.document);
     this.documentStore.latencyMs = latency;
     this.adNetworks = new SimAdNetworks(this.log, latency);
+    this.consentTwin = new SimConsent(this.log, latency);
     this.storage = new SimStorage(this.log, options.assets);
     this.phone = new SimSystem(
       this.log,
@@ -96,6 +101,9 @@ export class SimDevice implements Platform {
   }
   get metaAds() {
     return this.adNetworks.meta;
+  }
+  get consent() {
+    return this.consentTwin.api;
   }
   get files() {
     return this.storage.api;
@@ -169,5 +177,10 @@ export class SimDevice implements Platform {
     wallpapers: () => ({ ...this.phone.wallpapers }),
     events: () => this.log.all(),
     exited: () => this.phone.exitCode,
+    consent: (required) => {
+      if (typeof required !== 'boolean') throw new Error('consent(required) takes true or false');
+      this.consentTwin.required = required;
+      this.log.changed();
+    },
   };
 }

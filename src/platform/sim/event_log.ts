@@ -11,6 +11,10 @@ export type DeviceEvent =
   | { type: 'adClosed'; network: AdNetwork; format: AdFormat; unitId: string }
   | { type: 'adImpression'; network: AdNetwork; format: AdFormat; unitId: string }
   | { type: 'permissionRequest'; answer: string }
+  | { type: 'consentRequested' }
+  | { type: 'consentForm'; answer: 'consent' | 'doNotConsent' }
+  | { type: 'privacyOptionsForm'; answer: 'consent' | 'doNotConsent' }
+  | { type: 'consentError'; stage: 'update' | 'form'; message: string }
   | { type: 'toast'; text: string }
   | { type: 'openSettings' }
   | { type: 'openUrl'; url: string }

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ConsentForm } from './consent_form';
 import type { SimDevice } from './device';
 import { navigationBarHeight } from './screen';
 
 /**
- * What the phone itself draws over the app: test full-screen ads, toasts, the closed app, and
- * the navigation bar, over the bottom of the edge-to-edge app as on Android.
+ * What the phone itself draws over the app: test full-screen ads, the consent form, toasts,
+ * the closed app, and the navigation bar, over the bottom of the edge-to-edge app as on Android.
  */
 export function makeSystemUi(device: SimDevice) {
   const subscribe = (onChange: () => void) => device.log.subscribe(onChange);
@@ -16,6 +17,7 @@ export function makeSystemUi(device: SimDevice) {
     const ad = device.adNetworks.showing();
     const toasts = device.phone.toasts;
     const exited = device.phone.exitCode;
+    const consentForm = device.consentTwin.form;
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {toasts.length > 0 && (
@@ -43,6 +45,7 @@ export function makeSystemUi(device: SimDevice) {
             </Pressable>
           </View>
         )}
+        {consentForm && <ConsentForm form={consentForm} />}
         {exited !== null && (
           <View style={styles.exited}>
             <Text style={styles.exitedText}>App closed (exit status {exited})</Text>

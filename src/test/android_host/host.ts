@@ -2,7 +2,7 @@
 // JavaScript over the fake phone of ./native_phone, then runs the app the way the host does.
 import type { ReactTestInstance } from 'react-test-renderer';
 import { bundledBytes } from './bundled_assets';
-import { NativePhone, type NetInfoType, type PhoneOptions } from './native_phone';
+import { type ConsentAnswer, NativePhone, type NetInfoType, type PhoneOptions } from './native_phone';
 
 type Rntl = typeof import('@testing-library/react-native');
 type ReactNative = typeof import('react-native');
@@ -79,6 +79,12 @@ export class AndroidHost {
 
   async closeAd(): Promise<void> {
     this.ui.act(() => this.phone.closeAd());
+    await this.pass(0);
+  }
+
+  /** A tap on one of the consent form's answers. */
+  async answerConsent(answer: ConsentAnswer): Promise<void> {
+    this.ui.act(() => this.phone.answerConsent(answer));
     await this.pass(0);
   }
 

@@ -14,6 +14,23 @@ export type NativePermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 const wireTag = { null: 3, booleanTrue: 5, booleanFalse: 6, double: 7, string: 8, stringEmpty: 9 } as const;
 export type StoredValue = null | boolean | number | string;
 
+export type ConsentAnswer = 'consent' | 'doNotConsent';
+
+/** Where the user is and how Google's User Messaging Platform answers there. */
+export interface PhoneConsent {
+  /** The user must be asked, as in the EEA and the UK. */
+  required: boolean;
+  /**
+   * canRequestAds after "Do not consent". UMP itself says true there (the consent string then
+   * limits the ads); false is the strict answer the simulated phone gives.
+   */
+  refusalAllowsAds?: boolean;
+  /** The consent information update fails. */
+  updateFails?: boolean;
+  /** The consent form fails to load. */
+  formFails?: boolean;
+}
+
 export interface PhoneOptions {
   /** Android API level, e.g. 28 for Android 9 and 34 for Android 14. */
   apiLevel?: number;
@@ -25,6 +42,8 @@ export interface PhoneOptions {
   network?: NetInfoType;
   /** Native calls that never answer. */
   hanging?: readonly string[];
+  /** Consent is not required unless said so. */
+  consent?: PhoneConsent;
 }
 
 export interface PhoneEvent {
@@ -64,6 +83,13 @@ export class NativePhone {
   readonly wallpapers: { path: string; location: number }[] = [];
   readonly saved = new Map<string, Uint8Array>();
   emitter: HostEmitter | null = null;
+  readonly consent: PhoneConsent;
+  /** The consent library's form over the app, if any: UMP draws it in a dialog of its own. */
+  consentForm: { kind: 'consent' | 'privacyOptions'; answer(answer: ConsentAnswer): void } | null = null;
+  // A fresh install: UMP knows nothing until its first update.
+  private consentStatus: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED' = 'UNKNOWN';
+  private consentAllowsAds = false;
+  private privacyOptions: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' = 'UNKNOWN';
   private readonly metaModule = new NativeModule<{ onInterstitialEvent: (event: object) => void }>();
   private metaLoaded = false;
 
@@ -73,6 +99,7 @@ export class NativePhone {
     this.document = options.document === undefined ? null : options.document;
     this.network = options.network ?? 'wifi';
     options.hanging?.forEach((call) => this.hanging.add(call));
+    this.consent = options.consent ?? { required: false };
   }
 
   private record(type: string, details: Record<string, unknown> = {}): void {
@@ -124,6 +151,13 @@ export class NativePhone {
     if (!ad) throw new Error('no full-screen ad is showing');
     this.showing = null;
     ad.close();
+  }
+
+  answerConsent(answer: ConsentAnswer): void {
+    const form = this.consentForm;
+    if (!form) throw new Error('no consent form is showing');
+    this.consentForm = null;
+    form.answer(answer);
   }
 
   private netInfoState() {
@@ -335,9 +369,73 @@ export class NativePhone {
         addListener: () => {},
         removeListeners: () => {},
       },
-      ...Object.fromEntries(
-        ['Consent', 'Pool', 'Rewarded', 'RewardedInterstitial'].map((m) => [`RNGoogleMobileAds${m}Module`, {}]),
-      ),
+      RNGoogleMobileAdsConsentModule: this.consentModule(),
+      ...Object.fromEntries(['Pool', 'Rewarded', 'RewardedInterstitial'].map((m) => [`RNGoogleMobileAds${m}Module`, {}])),
+    };
+  }
+
+  /** ReactNativeGoogleMobileAdsConsentModule: UMP's consent information as a map, errors by code. */
+  private consentModule(): object {
+    const info = () => ({
+      status: this.consentStatus,
+      canRequestAds: this.consentAllowsAds,
+      privacyOptionsRequirementStatus: this.privacyOptions,
+      isConsentFormAvailable: this.consent.required,
+    });
+    // The module rejects with its code and message, which React Native hands over as an Error.
+    const rejection = (code: string, message: string) => Object.assign(new Error(message), { code, userInfo: { code, message } });
+    const showForm = (kind: 'consent' | 'privacyOptions') =>
+      new Promise((resolve) => {
+        this.record('consentFormShown', { kind });
+        this.consentForm = {
+          kind,
+          answer: (answer) => {
+            this.record('consentForm', { kind, answer });
+            this.consentStatus = 'OBTAINED';
+            this.consentAllowsAds = answer === 'consent' || this.consent.refusalAllowsAds === true;
+            resolve(info());
+          },
+        };
+      });
+    return {
+      requestInfoUpdate: (_options: object) =>
+        this.answer('consentInfoUpdate', () => {
+          this.record('consentInfoUpdate');
+          if (this.consent.updateFails) throw rejection('consent-update-failed', 'Error making request.');
+          if (!this.consent.required) {
+            this.consentStatus = 'NOT_REQUIRED';
+            this.consentAllowsAds = true;
+            this.privacyOptions = 'NOT_REQUIRED';
+          } else {
+            if (this.consentStatus !== 'OBTAINED') this.consentStatus = 'REQUIRED';
+            this.privacyOptions = 'REQUIRED';
+          }
+          return info();
+        }),
+      loadAndShowConsentFormIfRequired: () => {
+        if (this.consentStatus !== 'REQUIRED') return this.answer('consentForm', info);
+        if (this.consent.formFails) {
+          return this.answer('consentForm', () => {
+            throw rejection('consent-form-error', 'Failed to load the consent form.');
+          });
+        }
+        return showForm('consent');
+      },
+      showForm: () => showForm('consent'),
+      showPrivacyOptionsForm: () =>
+        this.privacyOptions === 'REQUIRED'
+          ? showForm('privacyOptions')
+          : Promise.reject(rejection('privacy-options-form-error', 'Privacy options form is not required.')),
+      getConsentInfo: () => Promise.resolve(info()),
+      getTCString: () => Promise.resolve(null),
+      getGdprApplies: () => Promise.resolve(this.consent.required),
+      getPurposeConsents: () => Promise.resolve(''),
+      getPurposeLegitimateInterests: () => Promise.resolve(''),
+      reset: () => {
+        this.consentStatus = 'UNKNOWN';
+        this.consentAllowsAds = false;
+        this.privacyOptions = 'UNKNOWN';
+      },
     };
   }
 

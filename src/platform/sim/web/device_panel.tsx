@@ -3,6 +3,7 @@ import { AdsSection } from './panel/ads_section';
 import { AppStateSection } from './panel/app_state_section';
 import { ClockSection } from './panel/clock_section';
 import { ConnectivitySection } from './panel/connectivity_section';
+import { ConsentSection } from './panel/consent_section';
 import { DocumentSection } from './panel/document_section';
 import { EventLogSection } from './panel/event_log_section';
 import { ExitBanner } from './panel/exit_banner';
@@ -36,6 +37,7 @@ export function DevicePanel({
         </div>
         <div style={s.column}>
           <DocumentSection device={device} />
+          <ConsentSection device={device} />
           <FilesSection device={device} />
         </div>
       </div>

@@ -3,7 +3,7 @@ import { webAssetBytes } from './web_assets';
 
 /**
  * The device of the app's frame. `?manual` waits for a script's first connectivity report;
- * `?fast` makes every ad and read answer at once (benchmarks).
+ * `?fast` makes every ad and read answer at once (benchmarks); `?consent` asks for consent.
  */
 export function createWebDevice(params: URLSearchParams): SimDevice {
   const device = new SimDevice({
@@ -11,6 +11,7 @@ export function createWebDevice(params: URLSearchParams): SimDevice {
     initialConnectivity: params.has('manual') ? null : 'wifi',
     latencyMs: params.has('fast') ? 0 : 600,
   });
+  if (params.has('consent')) device.script.consent(true);
   window.device = device.script;
   try {
     window.parent?.attachDevice?.(device);
