@@ -1,38 +1,39 @@
 import { gcontrolloer } from '../constant/shared_state';
-import { pushTarget } from '../navigation/navigation_ref';
-import type { ScreenTarget } from '../navigation/targets';
+import { pushTarget, topScreenKey } from '../navigation/navigation_ref';
+import type { ScreenTarget, TargetOutcome } from '../navigation/targets';
 import { isGoogleMode } from './ad_mode';
 import { showInterstitialAd } from './facee/advertisment_facee';
 import { showInterstitials } from './mob/advertisment';
 
+const opened = (target: ScreenTarget, from: string | undefined): Promise<TargetOutcome> =>
+  Promise.resolve(pushTarget(target, from) ? 'opened' : 'dropped');
+
 /**
  * A picture tile of the gallery: the tap that brings the counter to the threshold goes through
  * an interstitial, the others open the viewer at once. Equality, not "reached": a counter past
- * its threshold never fires again until something sets it back.
+ * its threshold never fires again until something sets it back. `from` is the gallery's key; the
+ * promise settles when the viewer has opened or was dropped.
  */
-export function pacedPictureTap(target: ScreenTarget): void {
+export function pacedPictureTap(target: ScreenTarget, from: string | undefined = topScreenKey()): Promise<TargetOutcome> {
   const c = gcontrolloer();
   if (isGoogleMode(c)) {
     c.intercount += 1;
     if (c.intercount === c.intervalue) {
-      showInterstitials(target);
+      const outcome = showInterstitials(target, from);
       c.intercount = 0;
-    } else {
-      pushTarget(target);
+      return outcome;
     }
-    return;
+    return opened(target, from);
   }
   c.feintercount += 1;
   if (c.feintercount === c.feintervalue) {
     c.feintercount = 0;
-    showInterstitialAd(target);
-  } else {
-    pushTarget(target);
+    return showInterstitialAd(target, from);
   }
+  return opened(target, from);
 }
 
 /** Save and set-wallpaper confirm: through the selected network's interstitial, every time. */
-export function openThroughInterstitial(target: ScreenTarget): void {
-  if (isGoogleMode(gcontrolloer())) showInterstitials(target);
-  else showInterstitialAd(target);
+export function openThroughInterstitial(target: ScreenTarget, from: string | undefined = topScreenKey()): Promise<TargetOutcome> {
+  return isGoogleMode(gcontrolloer()) ? showInterstitials(target, from) : showInterstitialAd(target, from);
 }

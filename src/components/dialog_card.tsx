@@ -6,7 +6,8 @@ import { GradientButton } from './gradient_button';
 
 export interface DialogButton {
   label: string;
-  onPress: () => void;
+  /** May return a promise: the button takes no further tap until it settles. */
+  onPress: () => unknown;
 }
 
 /**

@@ -1,9 +1,13 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../constant/theme';
+import { useTapOnce } from '../navigation/tap_guard';
 import { AppText } from './app_text';
 import { BrandGradient } from './brand_gradient';
 
-/** A button on the app's gradient with a centred white label. */
+/**
+ * A button on the app's gradient with a centred white label. A tap counts once until the
+ * promise `onPress` returns settles (a dialog it opened has closed, a link has been handed on).
+ */
 export function GradientButton({
   label,
   width,
@@ -19,15 +23,16 @@ export function GradientButton({
   height: number;
   radius: number;
   fontSize: number;
-  onPress: () => void;
+  onPress: () => unknown;
   style?: StyleProp<ViewStyle>;
   shadow?: boolean;
 }) {
+  const press = useTapOnce(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={press}
       style={[{ width, height, borderRadius: radius }, shadow && styles.shadow, style]}
     >
       <BrandGradient style={[styles.fill, { borderRadius: radius }]}>

@@ -3,13 +3,18 @@ import { AppText } from '../components/app_text';
 import { AssetImage } from '../components/asset_image';
 import { MaterialIcons } from '../components/icons';
 import { colors, sizes } from '../constant/theme';
+import { useTapOnce } from '../navigation/tap_guard';
 
 const radius = sizes.tileRadius;
 
-/** A home tile: the cover with the title in a dark band over its lower fifth. */
-export function CategoryTile({ title, cover, onPress }: { title: string; cover: string; onPress: () => void }) {
+/**
+ * A home tile: the cover with the title in a dark band over its lower fifth. A tap counts once
+ * until the promise `onPress` returns settles (the category opened or was dropped).
+ */
+export function CategoryTile({ title, cover, onPress }: { title: string; cover: string; onPress: () => unknown }) {
+  const press = useTapOnce(onPress);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.tile}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={press} style={styles.tile}>
       <AssetImage path={cover} style={[StyleSheet.absoluteFill, styles.cover]} />
       <View style={styles.upper} />
       <View style={styles.band}>

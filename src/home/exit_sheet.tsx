@@ -24,9 +24,10 @@ function ExitSheet() {
         </AppText>
       </View>
       <View style={styles.buttons}>
-        {/* Both leave the sheet open: the store opens outside, the dialog on top. */}
-        <GradientButton label="Download" onPress={() => void urlpassweb(companionStorePage())} {...button} />
-        <GradientButton label="Exit" onPress={() => void showExitdialog()} {...button} />
+        {/* Both leave the sheet open: the store opens outside, the dialog on top. Each takes no
+            second tap until the store has been asked or the dialog has closed. */}
+        <GradientButton label="Download" onPress={() => urlpassweb(companionStorePage())} {...button} />
+        <GradientButton label="Exit" onPress={showExitdialog} {...button} />
       </View>
     </View>
   );

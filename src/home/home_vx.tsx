@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -11,21 +12,24 @@ import { gcontrolloer } from '../constant/shared_state';
 import { colors, sizes } from '../constant/theme';
 import { drawee } from '../controller/utility/drawer';
 import { useBackAction } from '../navigation/back_action';
-import { newCatvx } from '../navigation/targets';
+import { newCatvx, type StackParams, type TargetOutcome } from '../navigation/targets';
 import { categories, type Category } from './category_table';
 import { CategoryTile } from './category_tile';
 import { showCircularBottomSheet } from './exit_sheet';
 
-/** Every tile tap goes through the selected network's interstitial; no counting here. */
-function openCategory({ pictures, title }: Category): void {
+/**
+ * Every tile tap goes through the selected network's interstitial; no counting here. `from` is
+ * the home screen's key; the promise settles when the gallery has opened or was dropped.
+ */
+function openCategory({ pictures, title }: Category, from: string): Promise<TargetOutcome> {
   const target = newCatvx(pictures, title);
   const c = gcontrolloer();
   if (c.whichad === 0) {
-    showInterstitials(target);
+    const outcome = showInterstitials(target, from);
     c.intercount = 0;
-  } else {
-    showInterstitialAd(target);
+    return outcome;
   }
+  return showInterstitialAd(target, from);
 }
 
 // The home screen is never left by the back action: it offers the exit sheet instead.
@@ -35,7 +39,7 @@ function onBack(): boolean {
 }
 
 /** The main screen: one column of category tiles under the drawer. */
-export function Homevexa() {
+export function Homevexa({ route }: NativeStackScreenProps<StackParams, 'Homevexa'>) {
   const ads = useScreenAds({ preloadMetaInterstitial: true, beforeStart: setUpAppOpenAds });
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackAction(onBack);
@@ -73,7 +77,7 @@ export function Homevexa() {
               key={category.title}
               title={category.title}
               cover={category.cover}
-              onPress={() => openCategory(category)}
+              onPress={() => openCategory(category, route.key)}
             />
           ))}
         </ScrollView>

@@ -2,16 +2,18 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../components/app_text';
 import { LottieAnimation } from '../components/lottie_animation';
 import { colors } from '../constant/theme';
+import { useTapOnce } from '../navigation/tap_guard';
 
-/** The splash screen's Start button; it spins while the start-page ad is on its way. */
-export function StartControl({ spinning, onPress }: { spinning: boolean; onPress: () => void }) {
+/** The splash screen's Start button; it spins while the start-page ad is on its way. Taps count once. */
+export function StartControl({ spinning, onPress }: { spinning: boolean; onPress: () => unknown }) {
+  const press = useTapOnce(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={spinning ? 'Start (loading)' : 'Start'}
       accessibilityState={{ busy: spinning }}
       android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => [styles.control, pressed && styles.pressed]}
     >
       {spinning ? (

@@ -6,7 +6,7 @@ import { gcontrolloer } from '../constant/shared_state';
 import { getadData, startpageadunit } from '../controller/fire_store/firestore_vx';
 import { nointernetdialog } from '../controller/utility/no_internet_dialog';
 import { pushTarget } from '../navigation/navigation_ref';
-import { newHomevexa } from '../navigation/targets';
+import { newHomevexa, type TargetOutcome } from '../navigation/targets';
 import { platform } from '../platform/platform';
 import type { ConnectivityKind } from '../platform/types';
 import {
@@ -99,9 +99,14 @@ export class SplashvxState {
     this.waitedOut = true;
   }
 
-  tapStart(): void {
+  /**
+   * `from` is the splash screen's key: a tap that reaches it once home is on top opens nothing.
+   * Settles when the home screen has opened, or at once when the tap does nothing.
+   */
+  tapStart(from?: string): Promise<TargetOutcome> {
     const controller = gcontrolloer();
-    if (!controller.opnloader) showInterstitialAd(newHomevexa());
-    else if (controller.openadshown === 1 || this.released) pushTarget(newHomevexa());
+    if (!controller.opnloader) return showInterstitialAd(newHomevexa(), from);
+    if (controller.openadshown === 1 || this.released) return Promise.resolve(pushTarget(newHomevexa(), from) ? 'opened' : 'dropped');
+    return Promise.resolve('dropped');
   }
 }

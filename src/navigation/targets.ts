@@ -18,6 +18,9 @@ export type ScreenTarget = {
     : { screen: K; params: StackParams[K] };
 }[keyof StackParams];
 
+/** How a trigger ended: its target opened, or it was dropped (its screen was left, or a later trigger took its place). */
+export type TargetOutcome = 'opened' | 'dropped';
+
 export const newHomevexa = (): ScreenTarget => ({ screen: 'Homevexa' });
 
 /** The list itself goes along, never a copy. */

@@ -159,8 +159,8 @@ export interface MetaNativeBannerProps {
 export interface MetaAds {
   /** Loads the one interstitial; its events go to `onEvent` until the next load. */
   loadInterstitial(placementId: string, onEvent: (event: MetaInterstitialEvent) => void): void;
-  /** Shows the loaded interstitial; nothing happens when none is loaded. */
-  showInterstitial(): Promise<void>;
+  /** Shows the loaded interstitial; nothing happens when none is loaded. True once it is on screen. */
+  showInterstitial(): Promise<boolean>;
   NativeBannerView: ComponentType<MetaNativeBannerProps>;
 }
 

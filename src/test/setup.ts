@@ -3,6 +3,8 @@ import { resetSharedStateForTests } from '../constant/shared_state';
 import { resetSplashStaticsForTests } from '../home/splash_statics';
 import { resetAppOpenAdsForTests } from '../advertisment/mob/app_lifecycle_reactor';
 import { resetAdConsentForTests } from '../advertisment/ad_consent';
+import { resetInterstitialsForTests } from '../advertisment/mob/advertisment';
+import { resetFullScreenAdsForTests } from '../advertisment/full_screen_ads';
 import { resetStartupForTests } from '../startup_gate';
 
 // The native halves of these libraries do not exist under Jest; their own mocks stand in.
@@ -16,5 +18,7 @@ afterEach(() => {
   resetSplashStaticsForTests();
   resetAppOpenAdsForTests();
   resetAdConsentForTests();
+  resetInterstitialsForTests();
+  resetFullScreenAdsForTests();
   resetStartupForTests();
 });

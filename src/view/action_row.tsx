@@ -1,7 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+import { useTapOnce } from '../navigation/tap_guard';
 import { ActionTile } from './action_tile';
 
-/** The viewer's three controls along the bottom; without the middle one the others keep the edges. */
+/**
+ * The viewer's three controls along the bottom; without the middle one the others keep the edges.
+ * "Set Wallpaper" counts once while its dialog is open; "Download" and "Shar" start a new run on
+ * every tap.
+ */
 export function ActionRow({
   showSet,
   onDownload,
@@ -10,14 +15,15 @@ export function ActionRow({
 }: {
   showSet: boolean;
   onDownload: () => void;
-  onSet: () => void;
+  onSet: () => unknown;
   onShare: () => void;
 }) {
+  const set = useTapOnce(onSet);
   return (
     <View style={styles.row}>
       <ActionTile icon="file-download" lines={['Download']} label="Download" onPress={onDownload} />
       {showSet ? (
-        <ActionTile icon="wallpaper" lines={['Set', 'Wallpaper']} label="Set Wallpaper" onPress={onSet} />
+        <ActionTile icon="wallpaper" lines={['Set', 'Wallpaper']} label="Set Wallpaper" onPress={set} />
       ) : (
         <View style={styles.none} />
       )}

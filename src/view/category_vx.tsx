@@ -18,6 +18,7 @@ const RowGap = () => <View style={styles.rowGap} />;
 /** One category's pictures as a two-column grid of thumbnails. */
 export function Catvx({ route }: NativeStackScreenProps<StackParams, 'Catvx'>) {
   const { pictures, title } = route.params;
+  const from = route.key;
   const ads = useScreenAds({ preloadMetaInterstitial: true });
   const { width } = useWindowDimensions();
   // A fixed width keeps a lone last tile at half the row.
@@ -25,7 +26,7 @@ export function Catvx({ route }: NativeStackScreenProps<StackParams, 'Catvx'>) {
   const tileHeight = tileWidth / tileRatio;
 
   // The viewer gets the gallery's own list, never a copy.
-  const open = useCallback((index: number) => pacedPictureTap(newViewvexa(pictures, index)), [pictures]);
+  const open = useCallback((index: number) => pacedPictureTap(newViewvexa(pictures, index), from), [pictures, from]);
 
   const renderTile: ListRenderItem<string> = ({ item, index }) => (
     <PictureTile path={item} index={index} width={tileWidth} height={tileHeight} onPress={open} />

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AssetImage } from '../components/asset_image';
 import { colors, sizes } from '../constant/theme';
+import { useTapOnce } from '../navigation/tap_guard';
 
-/** A gallery tile: the picture's thumbnail, rounded, on a light shadow; no ripple. */
+/** A gallery tile: the picture's thumbnail, rounded, on a light shadow; no ripple. Taps count once. */
 export const PictureTile = memo(function PictureTile({
   path,
   index,
@@ -15,13 +16,14 @@ export const PictureTile = memo(function PictureTile({
   index: number;
   width: number;
   height: number;
-  onPress: (index: number) => void;
+  onPress: (index: number) => unknown;
 }) {
+  const press = useTapOnce(() => onPress(index));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Picture ${index + 1}`}
-      onPress={() => onPress(index)}
+      onPress={press}
       style={[styles.tile, { width, height }]}
     >
       <AssetImage path={path} thumbnail style={styles.picture} />

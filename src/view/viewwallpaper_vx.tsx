@@ -25,6 +25,7 @@ const viewerAds: ScreenAdOptions = {
 /** One category's pictures full screen, swiped through, with save, set and share. */
 export const Viewvexa = observer(function Viewvexa({ route }: NativeStackScreenProps<StackParams, 'Viewvexa'>) {
   const { pictures } = route.params;
+  const from = route.key;
   const [startindex] = useState(() => Math.min(pictures.length - 1, Math.max(0, route.params.startindex)));
   const ads = useScreenAds(viewerAds);
   // Follows the page at rest; the actions read it when tapped, so changing it redraws nothing.
@@ -35,11 +36,13 @@ export const Viewvexa = observer(function Viewvexa({ route }: NativeStackScreenP
     currentpicture.current = pictures[index];
   }, [pictures]);
   const onLayout = useCallback((e: LayoutChangeEvent) => setPageHeight(e.nativeEvent.layout.height), []);
+  // Every tap saves; a result screen that comes after the user has left the viewer is dropped.
   const onDownload = useCallback(() => {
     const saved = downloadimg(currentpicture.current);
-    openThroughInterstitial(newDownloadvx(saved));
-  }, []);
-  const onSet = useCallback(() => void wallpapersetdialog(currentpicture.current), []);
+    void openThroughInterstitial(newDownloadvx(saved), from);
+  }, [from]);
+  // Resolves when the dialog has closed: till then the control takes no second tap.
+  const onSet = useCallback(() => wallpapersetdialog(currentpicture.current, from), [from]);
   const onShare = useCallback(() => void shar(currentpicture.current), []);
 
   return (

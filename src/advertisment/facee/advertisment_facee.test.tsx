@@ -1,11 +1,14 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { cuvx } from '../../constant/catalogue';
 import { gcontrolloer } from '../../constant/shared_state';
-import { stackNames } from '../../navigation/navigation_ref';
-import { newViewvexa } from '../../navigation/targets';
+import { navigationRef, pushTarget, stackNames } from '../../navigation/navigation_ref';
+import { newCatvx, newDownloadvx, newViewvexa } from '../../navigation/targets';
+import type { SimDevice } from '../../platform/sim/device';
 import type { AdFill } from '../../platform/sim/ads';
 import type { MetaInterstitialEvent } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';
+import { fullScreenAdState } from '../full_screen_ads';
+import { setUpAppOpenAds } from '../mob/app_lifecycle_reactor';
 import { acting, countAds, pass, startApp } from '../testing/ad_harness';
 import { loadInterstitialAd, nativeBannerAd, showInterstitialAd } from './advertisment_facee';
 
@@ -59,6 +62,79 @@ describe('showInterstitialAd', () => {
     expect(countAds(device, 'adShown', 'meta', 'interstitial')).toBe(shown ? 1 : 0);
     expect(stackNames()).toEqual(opens ? ['Splashvx', 'Viewvexa'] : ['Splashvx']);
     expect(gcontrolloer().feinterloaded).toBe(gate);
+  });
+});
+
+describe('showInterstitialAd among the other full-screen ads', () => {
+  async function metaReady(fill: AdFill = 'fill'): Promise<SimDevice> {
+    const device = await startApp();
+    acting(() => device.script.ads.set('metaInterstitial', { fill }));
+    // As the splash screen's first frame leaves them.
+    gcontrolloer().feinterloaded = true;
+    gcontrolloer().openad = 'open-unit';
+    acting(loadInterstitialAd);
+    acting(() => void setUpAppOpenAds());
+    await pass();
+    return device;
+  }
+  const returnToApp = (device: SimDevice) =>
+    acting(() => {
+      device.script.background();
+      device.script.foreground();
+    });
+
+  test('on screen it holds off the app-open ad until its dismissal', async () => {
+    const device = await metaReady();
+    acting(() => void showInterstitialAd(newCatvx(cuvx, 'Cute')));
+    await pass();
+    expect(fullScreenAdState()).toBe('interstitialShown');
+    returnToApp(device);
+    expect(device.script.ads.showing()).toMatchObject({ network: 'meta' });
+    expect(countAds(device, 'adShown', 'google', 'appOpen')).toBe(0);
+
+    acting(() => device.script.ads.close());
+    expect(fullScreenAdState()).toBe('done');
+    returnToApp(device);
+    expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
+  });
+
+  test('with nothing preloaded no ad is up after all, and the app-open ad is free to come', async () => {
+    const device = await metaReady('noFill');
+    acting(() => void showInterstitialAd(newCatvx(cuvx, 'Cute')));
+    await pass();
+    expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
+    expect(fullScreenAdState()).toBe('done');
+    returnToApp(device);
+    expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
+  });
+
+  test('while an app-open ad is up: the preloaded ad stays unseen for later and the target opens', async () => {
+    const device = await metaReady();
+    returnToApp(device);
+    expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
+    acting(() => void showInterstitialAd(newCatvx(cuvx, 'Cute')));
+    await pass();
+    expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
+    expect(countAds(device, 'adShown', 'meta', 'interstitial')).toBe(0);
+    acting(() => device.script.ads.close());
+
+    acting(() => void showInterstitialAd(newViewvexa(cuvx, 0)));
+    expect(device.script.ads.showing()).toMatchObject({ network: 'meta', format: 'interstitial' });
+  });
+
+  test('a trigger from a screen the user has already left shows no ad and opens nothing', async () => {
+    const device = await metaReady();
+    act(() => pushTarget(newViewvexa(cuvx, 0)));
+    const viewer = navigationRef.getCurrentRoute()!.key;
+    act(() => navigationRef.goBack());
+    let outcome: string | undefined;
+    acting(() => {
+      void showInterstitialAd(newDownloadvx(Promise.resolve(true)), viewer).then((o) => (outcome = o));
+    });
+    await pass();
+    expect(outcome).toBe('dropped');
+    expect(stackNames()).toEqual(['Splashvx']);
+    expect(countAds(device, 'adShown', 'meta', 'interstitial')).toBe(0);
   });
 });
 

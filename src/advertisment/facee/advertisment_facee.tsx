@@ -3,10 +3,14 @@ import { View } from 'react-native';
 import { gcontrolloer } from '../../constant/shared_state';
 import { colors, sizes } from '../../constant/theme';
 import { width } from '../../constant/gloable';
-import { pushTarget } from '../../navigation/navigation_ref';
-import type { ScreenTarget } from '../../navigation/targets';
+import { pushTarget, topScreenKey } from '../../navigation/navigation_ref';
+import type { ScreenTarget, TargetOutcome } from '../../navigation/targets';
 import { platform } from '../../platform/platform';
 import type { MetaInterstitialEvent } from '../../platform/types';
+import { interstitialMayShow, interstitialShown, type EndShow } from '../full_screen_ads';
+
+// Ends the Meta interstitial's time on screen, once its dismissed event comes.
+let endShow: EndShow | null = null;
 
 function onInterstitialEvent(event: MetaInterstitialEvent): void {
   const c = gcontrolloer();
@@ -16,6 +20,8 @@ function onInterstitialEvent(event: MetaInterstitialEvent): void {
       c.feinterloaded = true;
       return;
     case 'dismissed':
+      endShow?.();
+      endShow = null;
       if (event.invalidated === true) {
         c.feinterloaded = true;
         loadInterstitialAd();
@@ -36,19 +42,36 @@ export function loadInterstitialAd(): void {
   }
 }
 
-/** Shows the preloaded Meta interstitial and opens `target` behind it, when the gate is open. */
-export function showInterstitialAd(target: ScreenTarget): void {
+function showPreloaded(): void {
+  const over = interstitialShown();
+  endShow = over;
+  let shown: Promise<boolean>;
+  try {
+    shown = platform().metaAds.showInterstitial();
+  } catch {
+    shown = Promise.resolve(false);
+  }
+  // Nothing loaded or a failing call: no ad is up after all, and the target opens all the same.
+  shown.then(
+    (up) => up || over(),
+    () => over(),
+  );
+}
+
+/**
+ * Shows the preloaded Meta interstitial and opens `target` behind it, when the gate is open.
+ * The promise settles when the target has opened or was dropped (the user left `from`).
+ */
+export function showInterstitialAd(target: ScreenTarget, from: string | undefined = topScreenKey()): Promise<TargetOutcome> {
   const c = gcontrolloer();
   if (!c.feinterloaded) {
     c.feinterloaded = false;
-    return;
+    return Promise.resolve('dropped');
   }
-  try {
-    platform().metaAds.showInterstitial().catch(() => undefined);
-  } catch {
-    // Nothing loaded or a failing call: the target opens all the same.
-  }
-  pushTarget(target);
+  if (from !== undefined && topScreenKey() !== from) return Promise.resolve('dropped');
+  // Over another full-screen ad or in the background the preloaded ad stays unseen, kept for later.
+  if (interstitialMayShow()) showPreloaded();
+  return Promise.resolve(pushTarget(target, from) ? 'opened' : 'dropped');
 }
 
 function MetaNativeBanner() {

@@ -1,6 +1,7 @@
 import { gcontrolloer } from '../../constant/shared_state';
 import { platform } from '../../platform/platform';
 import type { FullScreenAd } from '../../platform/types';
+import { appOpenShown, fullScreenAdState } from '../full_screen_ads';
 
 /** Keeps one preloaded Google app-open ad for up to 4 hours and shows it on request. */
 export class AppOpenAdManager {
@@ -38,6 +39,8 @@ export class AppOpenAdManager {
   }
 
   showAdIfAvailable(): void {
+    // An interstitial loading or any full-screen ad up: this return to the app shows nothing.
+    if (fullScreenAdState() !== 'done') return;
     const ad = this.cachedAd;
     if (!ad) {
       this.loadAd();
@@ -50,16 +53,22 @@ export class AppOpenAdManager {
       this.loadAd();
       return;
     }
+    const over = appOpenShown();
+    if (!over) return;
     this.onScreen = ad;
     ad.show({
       onShowed: () => {
         this.adShowing = true;
       },
       onDismissed: () => {
+        over();
         this.finish(ad);
         this.loadAd();
       },
-      onFailedToShow: () => this.finish(ad),
+      onFailedToShow: () => {
+        over();
+        this.finish(ad);
+      },
     });
   }
 

@@ -1,10 +1,13 @@
 import { gcontrolloer } from '../../constant/shared_state';
-import { cuvx } from '../../constant/catalogue';
-import { stackNames } from '../../navigation/navigation_ref';
-import { newCatvx } from '../../navigation/targets';
+import { act } from '@testing-library/react-native';
+import { cuvx, rmvx } from '../../constant/catalogue';
+import { navigationRef, pushTarget, stackNames } from '../../navigation/navigation_ref';
+import { newCatvx, newDownloadvx, newViewvexa } from '../../navigation/targets';
+import type { SimDevice } from '../../platform/sim/device';
 import type { FullScreenAd } from '../../platform/types';
 import { acting, countAds, pass, startApp } from '../testing/ad_harness';
-import { maxInterstitialAttempts, showInterstitials, startpageopenapp } from './advertisment';
+import { interstitialWaitMs, maxInterstitialAttempts, showInterstitials, startpageopenapp } from './advertisment';
+import { setUpAppOpenAds } from './app_lifecycle_reactor';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -73,15 +76,173 @@ describe('showInterstitials', () => {
     expect(c.intercount).toBe(1);
   });
 
-  test('two calls while a load is pending each show their ad and open their own target', async () => {
+  test('a second call while a load is pending takes it over: one request, one ad, the later target only', async () => {
     const { device } = await googleApp(100);
+    const outcomes: string[] = [];
     acting(() => {
-      showInterstitials(newCatvx(cuvx, 'Cute'));
-      showInterstitials(newCatvx(cuvx, 'Cute'));
+      void showInterstitials(newCatvx(cuvx, 'Cute')).then((o) => outcomes.push(`Cute ${o}`));
+      void showInterstitials(newCatvx(rmvx, 'Rendom')).then((o) => outcomes.push(`Rendom ${o}`));
     });
     await pass(100);
-    expect(countAds(device, 'adShown', 'google', 'interstitial')).toBe(2);
-    expect(stackNames()).toEqual(['Splashvx', 'Catvx', 'Catvx']);
+    expect(countAds(device, 'adRequest', 'google', 'interstitial')).toBe(1);
+    expect(countAds(device, 'adShown', 'google', 'interstitial')).toBe(1);
+    expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
+    expect((navigationRef.getCurrentRoute()?.params as { title: string }).title).toBe('Rendom');
+    expect(outcomes).toEqual(['Cute dropped', 'Rendom opened']);
+  });
+});
+
+describe('showInterstitials, bounded', () => {
+  const o = true;
+  const _ = false;
+  // The load gives way after 5 s; a load that keeps failing after three tries, if sooner.
+  test.each([
+    { name: 'an ad just inside the bound', fill: 'fill' as const, latencyMs: 4900, opensAtMs: 4900, shown: o, requests: 1 },
+    { name: 'an ad just past the bound', fill: 'fill' as const, latencyMs: 5100, opensAtMs: interstitialWaitMs, shown: _, requests: 1 },
+    { name: 'a network answering after 20 s', fill: 'fill' as const, latencyMs: 20000, opensAtMs: interstitialWaitMs, shown: _, requests: 1 },
+    { name: 'three quick failures', fill: 'error' as const, latencyMs: 1000, opensAtMs: 3000, shown: _, requests: 3 },
+    { name: 'slow failures', fill: 'noFill' as const, latencyMs: 2000, opensAtMs: interstitialWaitMs, shown: _, requests: 3 },
+  ])('$name: the target opens after $opensAtMs ms, ad shown $shown', async ({ fill, latencyMs, opensAtMs, shown, requests }) => {
+    const { device, c } = await googleApp(latencyMs);
+    acting(() => device.script.ads.set('googleInterstitial', { fill }));
+    let outcome: string | undefined;
+    acting(() => {
+      void showInterstitials(newCatvx(cuvx, 'Cute')).then((o) => (outcome = o));
+    });
+    await pass(opensAtMs - 1);
+    expect(stackNames()).toEqual(['Splashvx']);
+    expect(c.intercount).toBe(0);
+    await pass(1);
+    expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
+    expect(c.intercount).toBe(1);
+    expect(outcome).toBe('opened');
+    // Whatever answers later is released unseen; nothing is asked for again.
+    await pass(30000);
+    expect(countAds(device, 'adShown', 'google', 'interstitial')).toBe(shown ? 1 : 0);
+    expect(countAds(device, 'adRequest', 'google', 'interstitial')).toBe(requests);
+    expect(device.script.ads.showing()).toEqual(shown ? expect.objectContaining({ format: 'interstitial' }) : null);
+    expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
+  });
+
+  test('a late ad is released unseen, and the next trigger asks for a new one', async () => {
+    const { device } = await googleApp(8000);
+    const loads: Promise<FullScreenAd>[] = [];
+    const load = device.googleAds.loadInterstitial;
+    jest.spyOn(device.googleAds, 'loadInterstitial').mockImplementation((unitId) => {
+      const p = load(unitId);
+      loads.push(p);
+      return p;
+    });
+    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    await pass(interstitialWaitMs);
+    acting(() => device.script.ads.set('googleInterstitial', { latencyMs: 100 }));
+    acting(() => void showInterstitials(newViewvexa(cuvx, 0)));
+    await pass(100);
+    expect(device.script.ads.showing()).toMatchObject({ format: 'interstitial' });
+    expect(stackNames()).toEqual(['Splashvx', 'Catvx', 'Viewvexa']);
+    await pass(3000);
+    expect((await loads[0]).released).toBe(true);
+    expect(countAds(device, 'adShown', 'google', 'interstitial')).toBe(1);
+  });
+
+  test.each([
+    { name: 'the ad comes', latencyMs: 300 },
+    { name: 'the load gives way', latencyMs: 9000 },
+  ])('a target whose screen the user has left is dropped when $name', async ({ latencyMs }) => {
+    const { device, c } = await googleApp(latencyMs);
+    act(() => pushTarget(newViewvexa(cuvx, 0)));
+    let outcome: string | undefined;
+    acting(() => {
+      void showInterstitials(newDownloadvx(Promise.resolve(true))).then((o) => (outcome = o));
+    });
+    // Back before the ad came: the viewer that asked is gone.
+    act(() => navigationRef.goBack());
+    await pass(Math.min(latencyMs, interstitialWaitMs));
+    expect(stackNames()).toEqual(['Splashvx']);
+    expect(outcome).toBe('dropped');
+    expect(c.intercount).toBe(1);
+    await pass(10000);
+    expect(countAds(device, 'adShown', 'google', 'interstitial')).toBe(0);
+    expect(stackNames()).toEqual(['Splashvx']);
+  });
+});
+
+describe('showInterstitials and the other full-screen ads', () => {
+  /** The home screen's app-open set-up, its ad loaded and shown on a return to the app. */
+  async function appOpenUp(device: SimDevice) {
+    gcontrolloer().openad = 'open-unit';
+    acting(() => void setUpAppOpenAds());
+    await pass();
+    acting(() => {
+      device.script.background();
+      device.script.foreground();
+    });
+    expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
+  }
+
+  test('ready while an app-open ad is up: released unseen, the target opens behind the app-open ad', async () => {
+    const { device } = await googleApp(300);
+    await appOpenUp(device);
+    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    await pass(300);
+    expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
+    expect(countAds(device, 'adShown', 'google', 'interstitial')).toBe(0);
+    expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
+    acting(() => device.script.ads.close());
+    await pass(1000);
+    expect(device.script.ads.showing()).toBeNull();
+  });
+
+  test('ready while the app is in the background: released unseen, the target opens', async () => {
+    const { device } = await googleApp(300);
+    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    acting(() => device.script.background());
+    await pass(300);
+    expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
+    acting(() => device.script.foreground());
+    await pass(1000);
+    expect(countAds(device, 'adShown', 'google', 'interstitial')).toBe(0);
+    expect(device.script.ads.showing()).toBeNull();
+  });
+
+  test('back in the foreground during the load: no app-open ad, the interstitial shows when it comes', async () => {
+    const { device } = await googleApp(0);
+    await appOpenUp(device);
+    acting(() => device.script.ads.close());
+    await pass();
+    acting(() => device.script.ads.set('googleInterstitial', { latencyMs: 1000 }));
+    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    await pass(200);
+    acting(() => {
+      device.script.background();
+      device.script.foreground();
+    });
+    expect(device.script.ads.showing()).toBeNull();
+    await pass(800);
+    expect(device.script.ads.showing()).toMatchObject({ format: 'interstitial' });
+    expect(countAds(device, 'adShown', 'google', 'appOpen')).toBe(1);
+  });
+
+  test('back in the foreground while the interstitial is up: no app-open ad over it; the next return has one', async () => {
+    const { device } = await googleApp(0);
+    await appOpenUp(device);
+    acting(() => device.script.ads.close());
+    await pass();
+    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    await pass();
+    expect(device.script.ads.showing()).toMatchObject({ format: 'interstitial' });
+    acting(() => {
+      device.script.background();
+      device.script.foreground();
+    });
+    expect(device.script.ads.showing()).toMatchObject({ format: 'interstitial' });
+    expect(countAds(device, 'adShown', 'google', 'appOpen')).toBe(1);
+    acting(() => device.script.ads.close());
+    acting(() => {
+      device.script.background();
+      device.script.foreground();
+    });
+    expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
   });
 });
 

@@ -1,11 +1,27 @@
 import { gcontrolloer } from '../../constant/shared_state';
-import { pushTarget } from '../../navigation/navigation_ref';
-import type { ScreenTarget } from '../../navigation/targets';
+import { pushTarget, topScreenKey } from '../../navigation/navigation_ref';
+import type { ScreenTarget, TargetOutcome } from '../../navigation/targets';
 import { platform } from '../../platform/platform';
 import type { FullScreenAd } from '../../platform/types';
+import { appOpenShown, interstitialLoading, interstitialLoadOver, interstitialMayShow, interstitialShown } from '../full_screen_ads';
 
 /** A Google interstitial that keeps failing gives way to its target after this many tries. */
 export const maxInterstitialAttempts = 3;
+
+/** A Google interstitial that has not come within this time gives way to its target. */
+export const interstitialWaitMs = 5000;
+
+/** The one trigger waiting for a Google interstitial. */
+interface Waiting {
+  target: ScreenTarget;
+  /** The screen that asked; the target is dropped once the user has left it. */
+  from: string | undefined;
+  settle: (outcome: TargetOutcome) => void;
+  tries: number;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+let waiting: Waiting | null = null;
 
 function requestInterstitial(unitId: string): Promise<FullScreenAd> {
   try {
@@ -15,31 +31,86 @@ function requestInterstitial(unitId: string): Promise<FullScreenAd> {
   }
 }
 
-function attempt(target: ScreenTarget, tries: number): void {
-  const c = gcontrolloer();
-  // 0 holds the loading overlay up until the target is on its way.
-  c.intercount = 0;
-  requestInterstitial(c.interad).then(
+/** The wait is over: the overlay's counter comes back up. */
+function endWait(w: Waiting): void {
+  clearTimeout(w.timer);
+  waiting = null;
+  interstitialLoadOver();
+  gcontrolloer().intercount = 1;
+}
+
+function open(w: Waiting): void {
+  w.settle(pushTarget(w.target, w.from) ? 'opened' : 'dropped');
+}
+
+function giveWay(w: Waiting): void {
+  if (waiting !== w) return;
+  endWait(w);
+  open(w);
+}
+
+function attempt(w: Waiting): void {
+  w.tries += 1;
+  requestInterstitial(gcontrolloer().interad).then(
     (ad) => {
-      // The ad has served once it is closed (or could not show); nothing else holds it.
-      ad.show({ onDismissed: () => ad.release(), onFailedToShow: () => ad.release() });
-      pushTarget(target);
-      c.intercount = 1;
-    },
-    () => {
-      if (tries < maxInterstitialAttempts) {
-        attempt(target, tries + 1);
+      // Nobody waits for it any more (the wait gave way): it is never seen.
+      if (waiting !== w) {
+        ad.release();
         return;
       }
-      pushTarget(target);
-      c.intercount = 1;
+      endWait(w);
+      const stillThere = w.from === undefined || topScreenKey() === w.from;
+      if (!stillThere || !interstitialMayShow()) {
+        // Another full-screen ad is up, the app is in the background, or the user has left.
+        ad.release();
+        open(w);
+        return;
+      }
+      const over = interstitialShown();
+      // The ad has served once it is closed (or could not show); nothing else holds it.
+      const finish = () => {
+        over();
+        ad.release();
+      };
+      ad.show({ onDismissed: finish, onFailedToShow: finish });
+      open(w);
+    },
+    () => {
+      if (waiting !== w) return;
+      if (w.tries < maxInterstitialAttempts) attempt(w);
+      else giveWay(w);
     },
   );
 }
 
-/** Google mode: shows an interstitial and opens `target` behind it. Returns at once. */
-export function showInterstitials(target: ScreenTarget): void {
-  attempt(target, 1);
+/**
+ * Google mode: shows an interstitial and opens `target` behind it. Returns at once; the promise
+ * settles when the target has opened or was dropped. One load is in flight at a time: a trigger
+ * that comes while one loads takes over that load, and the earlier target is dropped. A load
+ * that has not answered within `interstitialWaitMs` gives way to the target.
+ */
+export function showInterstitials(target: ScreenTarget, from: string | undefined = topScreenKey()): Promise<TargetOutcome> {
+  const c = gcontrolloer();
+  // 0 holds the loading overlay up until the target is on its way.
+  c.intercount = 0;
+  return new Promise((settle) => {
+    if (waiting) {
+      const earlier = waiting.settle;
+      Object.assign(waiting, { target, from, settle });
+      earlier('dropped');
+      return;
+    }
+    const w: Waiting = { target, from, settle, tries: 0, timer: setTimeout(() => giveWay(w), interstitialWaitMs) };
+    waiting = w;
+    interstitialLoading();
+    attempt(w);
+  });
+}
+
+/** Tests only: a new process waits for nothing. */
+export function resetInterstitialsForTests(): void {
+  if (waiting) clearTimeout(waiting.timer);
+  waiting = null;
 }
 
 export interface StartPageAdWatch {
@@ -66,7 +137,18 @@ export function startpageopenapp(unitId: string, watch: StartPageAdWatch = {}): 
         ad.release();
         return;
       }
-      ad.show({ onDismissed: () => ad.release(), onFailedToShow: () => ad.release() });
+      const over = appOpenShown();
+      if (!over) {
+        // Another full-screen ad is up: this one is never seen, and the splash lets the user on.
+        ad.release();
+        watch.onFailed?.();
+        return;
+      }
+      const finish = () => {
+        over();
+        ad.release();
+      };
+      ad.show({ onDismissed: finish, onFailedToShow: finish });
       c.openadshown = 1;
     },
     () => watch.onFailed?.(),

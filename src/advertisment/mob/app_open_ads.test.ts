@@ -2,6 +2,7 @@ import { gcontrolloer } from '../../constant/shared_state';
 import type { SimDevice } from '../../platform/sim/device';
 import type { FullScreenAd } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';
+import { interstitialLoading, interstitialLoadOver, interstitialShown } from '../full_screen_ads';
 import { countAds, pass } from '../testing/ad_harness';
 import { heldReactor, resetAppOpenAdsForTests, setUpAppOpenAds } from './app_lifecycle_reactor';
 
@@ -132,5 +133,22 @@ describe('the foreground app-open ad', () => {
     returnToApp(device);
     expect(shows(device)).toBe(1);
     expect(loaded[1].released).toBe(false);
+  });
+
+  test.each<[string, () => () => void]>([
+    ['an interstitial is loading', () => (interstitialLoading(), interstitialLoadOver)],
+    ['an interstitial is on screen', () => interstitialShown()],
+  ])('a return to the app while %s shows nothing and keeps the ad for the next one', async (_name, occupy) => {
+    const { device, loaded } = await homeWithAppOpen();
+    const free = occupy();
+    returnToApp(device);
+    await pass();
+    expect(shows(device)).toBe(0);
+    expect(requests(device)).toBe(1);
+    expect(loaded[0].released).toBe(false);
+
+    free();
+    returnToApp(device);
+    expect(shows(device)).toBe(1);
   });
 });

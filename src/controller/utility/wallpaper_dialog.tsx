@@ -6,8 +6,11 @@ import { newWallpapersetvexa } from '../../navigation/targets';
 import { openModal } from './modal_host';
 import { wallpaperset } from './wallpaper_set';
 
-/** Asks before making the picture the wallpaper; completes once the dialog has closed. */
-export function wallpapersetdialog(picture: string): Promise<void> {
+/**
+ * Asks before making the picture the wallpaper; completes once the dialog has closed. `from` is
+ * the key of the viewer that asks: the result screen opens over it, or not at all.
+ */
+export function wallpapersetdialog(picture: string, from?: string): Promise<void> {
   // A second tap while the dialog goes away must not start a second run.
   let answered = false;
   return openModal('dialog', (close) => {
@@ -20,7 +23,7 @@ export function wallpapersetdialog(picture: string): Promise<void> {
       }
       const done = wallpaperset(picture);
       close();
-      openThroughInterstitial(newWallpapersetvexa(done));
+      void openThroughInterstitial(newWallpapersetvexa(done), from);
     };
     return (
       <DialogCard

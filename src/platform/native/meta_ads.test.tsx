@@ -87,13 +87,13 @@ describe('Meta interstitial', () => {
     expect(newer).toEqual([]);
   });
 
-  test.each<[string, () => Promise<boolean>]>([
-    ['shows the loaded ad', () => Promise.resolve(true)],
-    ['finds none loaded', () => Promise.resolve(false)],
-    ['fails', () => Promise.reject(new Error('module missing'))],
-  ])('completes quietly when the network %s', async (_name, show) => {
+  test.each<[string, () => Promise<boolean>, boolean]>([
+    ['shows the loaded ad', () => Promise.resolve(true), true],
+    ['finds none loaded', () => Promise.resolve(false), false],
+    ['fails', () => Promise.reject(new Error('module missing')), false],
+  ])('completes quietly when the network %s, saying whether the ad is up', async (_name, show, shown) => {
     mockBinding.showInterstitial.mockImplementationOnce(show);
-    await expect(createMetaAds().showInterstitial()).resolves.toBeUndefined();
+    await expect(createMetaAds().showInterstitial()).resolves.toBe(shown);
     expect(mockBinding.showInterstitial).toHaveBeenCalledTimes(1);
   });
 });

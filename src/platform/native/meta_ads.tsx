@@ -43,11 +43,12 @@ export function createMetaAds(): MetaAds {
     async showInterstitial() {
       const notOpened = ownScreenOpening();
       try {
-        if (!(await showInterstitial())) notOpened();
+        if (await showInterstitial()) return true;
       } catch {
         // Nothing loaded or a failing call: the app goes on without the ad.
-        notOpened();
       }
+      notOpened();
+      return false;
     },
     NativeBannerView,
   };

@@ -99,16 +99,16 @@ describe('full-screen test ads', () => {
 
   test('Meta: nothing loaded shows nothing; a loaded ad shows once and reports its events', async () => {
     const device = createTestDevice();
-    await device.metaAds.showInterstitial();
+    expect(await device.metaAds.showInterstitial()).toBe(false);
     expect(device.script.ads.showing()).toBeNull();
 
     const events: MetaInterstitialEvent[] = [];
     device.metaAds.loadInterstitial('meta-inter', (e) => events.push(e));
     await pass();
-    await device.metaAds.showInterstitial();
+    expect(await device.metaAds.showInterstitial()).toBe(true);
     expect(device.script.ads.showing()).toEqual({ network: 'meta', format: 'interstitial', unitId: 'meta-inter' });
     device.script.ads.close();
-    await device.metaAds.showInterstitial();
+    expect(await device.metaAds.showInterstitial()).toBe(false);
     expect(device.script.ads.showing()).toBeNull();
     expect(events).toEqual([
       { type: 'loaded' },

@@ -194,13 +194,14 @@ export class SimAdNetworks {
     },
     showInterstitial: async () => {
       const loaded = this.metaLoaded;
-      if (!loaded) return;
+      if (!loaded) return false;
       this.metaLoaded = null;
       this.present('metaInterstitial', loaded.placementId, () =>
         loaded.onEvent({ type: 'dismissed', invalidated: false }),
       );
       loaded.onEvent({ type: 'displayed' });
       loaded.onEvent({ type: 'loggingImpression' });
+      return true;
     },
     NativeBannerView: makeMetaBannerCard(this),
   };
