@@ -79,6 +79,11 @@ export class SimDevice implements Platform {
       this.log,
       (path) => this.storage.files.has(path),
       () => this.script.background(),
+      () => {
+        if (!this.adNetworks.showing()) return false;
+        this.adNetworks.close();
+        return true;
+      },
     );
     this.startupServices = new SimStartup(this.log);
     this.SystemUi = makeSystemUi(this);

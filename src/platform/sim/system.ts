@@ -39,6 +39,8 @@ export class SimSystem {
     private readonly fileExists: (path: string) => boolean,
     /** The app loses the screen, as when another app's page opens over it. */
     private readonly leaveApp: () => void,
+    /** Closes the full-screen ad on screen, if any: true when there was one. */
+    private readonly closeFullScreenAd: () => boolean = () => false,
   ) {}
 
   readonly wallpaper: WallpaperService = {
@@ -106,9 +108,14 @@ export class SimSystem {
     },
   };
 
-  /** The phone's back gesture: the newest handler that takes it wins. */
+  /**
+   * The phone's back gesture. A full-screen ad is an activity of its own in front of the app's:
+   * it takes the gesture and closes, and the app hears nothing. Otherwise the newest handler
+   * that takes it wins.
+   */
   back(): boolean {
     this.log.record({ type: 'back' });
+    if (this.closeFullScreenAd()) return true;
     for (let i = this.backHandlers.length - 1; i >= 0; i--) if (this.backHandlers[i]()) return true;
     // Nobody took it: Android finishes the activity and the app goes to the background.
     this.leaveApp();

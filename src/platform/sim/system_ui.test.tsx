@@ -11,6 +11,34 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 // (and a role query's name match ignores includeHiddenElements); the phone's bar still takes taps.
 const pressBar = (label: string) => fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
 
+type Show = (device: SimDevice, dismissed: () => void) => Promise<void>;
+const fullScreenAds: [string, Show, { network: string; format: string; unitId: string }][] = [
+  [
+    'Google interstitial',
+    async (d, dismissed) => (await d.googleAds.loadInterstitial('inter-unit')).show({ onDismissed: dismissed }),
+    { network: 'google', format: 'interstitial', unitId: 'inter-unit' },
+  ],
+  [
+    'Google app-open ad',
+    async (d, dismissed) => (await d.googleAds.loadAppOpen('open-unit')).show({ onDismissed: dismissed }),
+    { network: 'google', format: 'appOpen', unitId: 'open-unit' },
+  ],
+  [
+    'Meta interstitial',
+    async (d, dismissed) => {
+      const loaded = new Promise<void>((resolve) =>
+        d.metaAds.loadInterstitial('meta-unit', (e) => {
+          if (e.type === 'loaded') resolve();
+          if (e.type === 'dismissed') dismissed();
+        }),
+      );
+      await loaded;
+      await d.metaAds.showInterstitial();
+    },
+    { network: 'meta', format: 'interstitial', unitId: 'meta-unit' },
+  ],
+];
+
 const backs: [string, (device: SimDevice) => void][] = [
   ['the navigation bar', () => pressBar('System back')],
   ['a script', (device) => act(() => void device.script.back())],
@@ -29,6 +57,22 @@ describe.each(backs)('the system back action from %s', (_, back) => {
 
   test('in a gallery pops it', async () => {
     const device = await openOnDevice(newCatvx(cuvx, 'Cute'));
+    back(device);
+    expect(stackNames()).toEqual(['Splashvx']);
+  });
+
+  test.each(fullScreenAds)('with a %s up, closes the ad as "Close ad" does and the app hears nothing', async (_ad, show, shown) => {
+    const device = await openOnDevice(newCatvx(cuvx, 'Cute'));
+    const dismissed = jest.fn();
+    await act(async () => show(device, dismissed));
+    expect(device.script.ads.showing()).toMatchObject(shown);
+    back(device);
+    expect(device.script.ads.showing()).toBeNull();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(device.log.all().filter((e) => e.type === 'adClosed')).toEqual([{ type: 'adClosed', ...shown }]);
+    expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
+    expect(openModalKinds()).toEqual([]);
+    // With the ad gone, back reaches the app again.
     back(device);
     expect(stackNames()).toEqual(['Splashvx']);
   });

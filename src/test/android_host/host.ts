@@ -62,13 +62,15 @@ export class AndroidHost {
     await this.pass(0);
   }
 
+  /** The user leaves the app for the launcher. */
   async background(): Promise<void> {
-    this.ui.act(() => this.phone.moveTo('background'));
+    this.ui.act(() => this.phone.switchTask('background'));
     await this.pass(0);
   }
 
+  /** The user comes back to the app. */
   async foreground(): Promise<void> {
-    this.ui.act(() => this.phone.moveTo('active'));
+    this.ui.act(() => this.phone.switchTask('active'));
     await this.pass(0);
   }
 

@@ -7,6 +7,18 @@ import { cacheDirectory, FakeStorage } from './fake_storage';
 export type NetInfoType = 'none' | 'unknown' | 'cellular' | 'wifi' | 'bluetooth' | 'ethernet' | 'wimax' | 'vpn' | 'other';
 export type Fill = 'fill' | 'noFill';
 export type GoogleFormat = 'interstitial' | 'appOpen' | 'native';
+export type FullScreenFormat = 'interstitial' | 'appOpen' | 'metaInterstitial';
+
+/** A full-screen ad in its own activity, in front of the app's. */
+export interface ShowingAd {
+  network: 'google' | 'meta';
+  format: 'interstitial' | 'appOpen';
+  close(): void;
+  /** When it came up, by the phone's clock. */
+  shownAt: number;
+  /** Back presses before this long on screen are swallowed by the ad and close nothing. */
+  backHoldMs: number;
+}
 /** What RN's Android permissions module answers. */
 export type NativePermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
@@ -73,13 +85,21 @@ export class NativePhone {
   permissionAnswer: NativePermissionAnswer = 'granted';
   /** Native calls that never answer, by name ('setWallpaperFromFile', 'saveJpeg', …). */
   readonly hanging = new Set<string>();
+  /** Native calls that take longer than `latencyMs`, by name ('interstitialLoad', …), in ms. */
+  readonly slow = new Map<string, number>();
   network: NetInfoType = 'wifi';
   appState: 'active' | 'background' = 'active';
   exitCode: number | null = null;
   /** Set once the activity has been finished by a back press nobody took. */
   finished = false;
   /** The full-screen ad the phone shows over the app, if any. */
-  showing: { network: 'google' | 'meta'; format: 'interstitial' | 'appOpen'; close(): void } | null = null;
+  showing: ShowingAd | null = null;
+  /**
+   * How long each kind of full-screen ad keeps the back button to itself. The SDKs' activities
+   * take the back press while the ad is up; some creatives ignore it until their close control
+   * shows, most close at once (0, the default here).
+   */
+  readonly backHoldMs: Record<FullScreenFormat, number> = { interstitial: 0, appOpen: 0, metaInterstitial: 0 };
   readonly wallpapers: { path: string; location: number }[] = [];
   readonly saved = new Map<string, Uint8Array>();
   emitter: HostEmitter | null = null;
@@ -120,7 +140,7 @@ export class NativePhone {
         } catch (error) {
           reject(error);
         }
-      }, this.latencyMs),
+      }, this.slow.get(call) ?? this.latencyMs),
     );
   }
 
@@ -131,9 +151,29 @@ export class NativePhone {
 
   // ---- host events -------------------------------------------------------------------------
 
+  /**
+   * Android's back button. A full-screen ad's activity is in front: it takes the press (and
+   * closes once its creative allows), and the app's activity hears nothing of it.
+   */
   backPress(): void {
     this.record('backPress');
+    const ad = this.showing;
+    if (ad) {
+      if (Date.now() - ad.shownAt < ad.backHoldMs) this.record('adBackHeld', { network: ad.network, format: ad.format });
+      else this.closeAd();
+      return;
+    }
     this.emit('hardwareBackPress');
+  }
+
+  /**
+   * The user leaves the app's task (Home, Recents) or comes back to it. While a full-screen ad
+   * is up, its activity is the one that stops and resumes: the app's stays paused under it.
+   */
+  switchTask(to: 'background' | 'active'): void {
+    this.record('task', { to });
+    if (this.showing) return;
+    this.moveTo(to);
   }
 
   moveTo(state: 'active' | 'background'): void {
@@ -318,6 +358,8 @@ export class NativePhone {
         this.showing = {
           network: 'google',
           format,
+          shownAt: Date.now(),
+          backHoldMs: this.backHoldMs[format],
           close: () => {
             this.record('adClosed', { network: 'google', format, unitId: adUnitId });
             this.emit(event, { requestId, adUnitId, body: { type: 'closed' } });
@@ -445,6 +487,12 @@ export class NativePhone {
   expoModules(): Record<string, object> {
     const listeners = { addListener: () => {}, removeListeners: () => {} };
     const meta = this.metaModule;
+    // Expo's Jest preset hands the app a fresh module of its own with copies of this one's own
+    // functions: the listener methods must be own ones too, bound here, or the app would listen
+    // on that copy while the phone emits on this module.
+    for (const method of ['addListener', 'removeListener', 'removeAllListeners', 'listenerCount'] as const) {
+      Object.defineProperty(meta, method, { value: meta[method].bind(meta), enumerable: true, configurable: true, writable: true });
+    }
     Object.assign(meta, {
       loadInterstitial: (placementId: string) => {
         this.record('adRequest', { network: 'meta', format: 'interstitial', unitId: placementId });
@@ -466,6 +514,8 @@ export class NativePhone {
         this.showing = {
           network: 'meta',
           format: 'interstitial',
+          shownAt: Date.now(),
+          backHoldMs: this.backHoldMs.metaInterstitial,
           close: () => {
             this.record('adClosed', { network: 'meta', format: 'interstitial' });
             meta.emit('onInterstitialEvent', { type: 'dismissed', invalidated: true });

@@ -1,0 +1,150 @@
+import { googleDocument } from '../test/android_host/documents';
+import { type AndroidHost, bootAndroid } from '../test/android_host/host';
+import type { FullScreenFormat, PhoneOptions } from '../test/android_host/native_phone';
+
+// One full-screen ad at a time on the phone: the app-open ad, the Google interstitial and the
+// Meta interstitial meeting in each order a user can bring about, and back while each is up.
+
+/** Lets the ads of a step come and closes each one, as a user would. */
+async function through(host: AndroidHost): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await host.pass(200);
+    if (host.phone.showing) await host.closeAd();
+  }
+}
+
+async function home(options: PhoneOptions = {}): Promise<AndroidHost> {
+  const host = bootAndroid({ document: googleDocument, ...options });
+  await through(host);
+  await host.press('Start');
+  await through(host);
+  expect(host.stack()).toEqual(['Splashvx', 'Homevexa']);
+  return host;
+}
+
+const shown = (host: AndroidHost, format: 'interstitial' | 'appOpen') =>
+  host.phone.eventsOf('adShown').filter((e) => e.format === format).length;
+const modals = () => {
+  const { openModalKinds }: typeof import('../controller/utility/modal_host') = require('../controller/utility/modal_host');
+  return openModalKinds();
+};
+
+async function awayAndBack(host: AndroidHost): Promise<void> {
+  await host.background();
+  await host.pass(500);
+  await host.foreground();
+}
+
+describe('full-screen ads on Android, one at a time', () => {
+  it('back in the app while an interstitial loads: no app-open ad; the interstitial comes and nothing follows it', async () => {
+    const host = await home();
+    host.phone.slow.set('interstitialLoad', 2000);
+    const appOpens = shown(host, 'appOpen');
+    await host.press('Cute');
+    await host.pass(300);
+    await awayAndBack(host);
+    expect(host.phone.showing).toBeNull();
+    await host.pass(1200);
+    expect(host.phone.showing?.format).toBe('interstitial');
+    expect(host.stack().at(-1)).toBe('Catvx');
+    await host.closeAd();
+    await host.pass(200);
+    expect(host.phone.showing).toBeNull();
+    expect(shown(host, 'appOpen')).toBe(appOpens);
+  });
+
+  it('away and back while the interstitial is up: the app-open ad neither covers it nor follows it', async () => {
+    const host = await home();
+    const appOpens = shown(host, 'appOpen');
+    await host.press('Cute');
+    await host.pass(100);
+    expect(host.phone.showing?.format).toBe('interstitial');
+    await awayAndBack(host);
+    expect(host.phone.showing?.format).toBe('interstitial');
+    await host.closeAd();
+    await host.pass(200);
+    expect(host.phone.showing).toBeNull();
+    expect(shown(host, 'appOpen')).toBe(appOpens);
+    // A real return to the app later has its app-open ad.
+    await awayAndBack(host);
+    expect(host.phone.showing?.format).toBe('appOpen');
+  });
+
+  it('an interstitial ready while the app-open ad is up is released unseen and its gallery opens', async () => {
+    const host = await home();
+    host.phone.slow.set('interstitialLoad', 1000);
+    await awayAndBack(host);
+    expect(host.phone.showing?.format).toBe('appOpen');
+    // The test renderer lets a press through the ad: it stands for a tap that landed just
+    // before the app-open ad covered the app.
+    await host.press('Cute');
+    await host.pass(1000);
+    expect(host.phone.showing?.format).toBe('appOpen');
+    expect(shown(host, 'interstitial')).toBe(0);
+    expect(host.stack().at(-1)).toBe('Catvx');
+    await host.closeAd();
+    await host.pass(1000);
+    expect(host.phone.showing).toBeNull();
+  });
+
+  it('an interstitial that takes longer than 5 s gives way to its gallery and never shows', async () => {
+    const host = await home();
+    host.phone.slow.set('interstitialLoad', 20000);
+    await host.press('Cute');
+    await host.pass(4900);
+    expect(host.stack().at(-1)).toBe('Homevexa');
+    await host.pass(100);
+    expect(host.stack().at(-1)).toBe('Catvx');
+    expect(host.screen.queryByLabelText('Loading')).toBeNull();
+    await host.pass(20000);
+    expect(host.phone.showing).toBeNull();
+    expect(shown(host, 'interstitial')).toBe(0);
+  });
+});
+
+describe("Android's back button while a full-screen ad is up", () => {
+  type Bring = (host: AndroidHost) => Promise<void>;
+  const interstitial: Bring = async (host) => {
+    // In Meta mode the loading overlay covers the tiles until the banner's impression.
+    await host.metaBannerImpressions();
+    await host.press('Cute');
+    await host.pass(100);
+  };
+  const cases: [string, PhoneOptions, FullScreenFormat, Bring, string[]][] = [
+    ['a Google interstitial', {}, 'interstitial', interstitial, ['Splashvx', 'Homevexa', 'Catvx']],
+    ['a Google app-open ad', {}, 'appOpen', awayAndBack, ['Splashvx', 'Homevexa']],
+    ['the Meta interstitial', { document: { ...googleDocument, whichad: 1 } }, 'metaInterstitial', interstitial, ['Splashvx', 'Homevexa', 'Catvx']],
+  ];
+
+  test.each(cases)('goes to %s, which closes; the screen under it stays', async (_name, options, format, bring, stack) => {
+    const host = await home(options);
+    const closed = host.phone.eventsOf('adClosed').length;
+    await bring(host);
+    expect(host.phone.showing?.format).toBe(format === 'appOpen' ? 'appOpen' : 'interstitial');
+    await host.back();
+    expect(host.phone.showing).toBeNull();
+    expect(host.phone.eventsOf('adClosed')).toHaveLength(closed + 1);
+    // Neither the stack nor the home screen's exit sheet heard of it.
+    expect(host.stack()).toEqual(stack);
+    expect(modals()).toEqual([]);
+    expect(host.phone.finished).toBe(false);
+    // The next back is the app's again.
+    await host.back();
+    expect(stack.length === 2 ? modals() : host.stack()).toEqual(stack.length === 2 ? ['sheet'] : ['Splashvx', 'Homevexa']);
+  });
+
+  test.each(cases)('to %s whose creative holds back for 5 s is swallowed until then', async (_name, options, format, bring, stack) => {
+    const host = await home(options);
+    host.phone.backHoldMs[format] = 5000;
+    await bring(host);
+    await host.back();
+    expect(host.phone.showing).not.toBeNull();
+    expect(host.phone.eventsOf('adBackHeld')).toHaveLength(1);
+    expect(host.stack()).toEqual(stack);
+    expect(modals()).toEqual([]);
+    await host.pass(5000);
+    await host.back();
+    expect(host.phone.showing).toBeNull();
+    expect(host.stack()).toEqual(stack);
+  });
+});
