@@ -3,8 +3,9 @@
 import { shutDownHost } from './host';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-// Every test evaluates the whole bundle afresh, as a cold start does.
-jest.setTimeout(30_000);
+// Every test evaluates the whole bundle afresh, as a cold start does; on a cold transform cache
+// and a busy machine the first one in a file takes long.
+jest.setTimeout(120_000);
 
 jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('react-native/Libraries/AppState/AppState'));
 jest.mock('react-native/Libraries/Linking/Linking', () => jest.requireActual('react-native/Libraries/Linking/Linking'));
