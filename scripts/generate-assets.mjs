@@ -5,16 +5,18 @@
 //   node scripts/generate-assets.mjs          write into the repository and print totals
 //   node scripts/generate-assets.mjs --check  rebuild in a temporary folder and fail if
 //                                             anything committed differs
+//   node scripts/generate-assets.mjs --sheet  write the contact sheet of the committed thumbnails
 import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
+import { Worker } from 'node:worker_threads';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { COVERS, ICONS, LOGOS, LOTTIES, MODULES_PATH, pictures } from './assets/catalogue.mjs';
+import { writeContactSheet } from './assets/contact_sheet.mjs';
 import { renderCover } from './assets/covers.mjs';
 import { adaptiveIcon, appIcon, orviLogo, splashIcon, vexaLogo } from './assets/logos.mjs';
 import { downloadAnimation, spinAnimation } from './assets/lottie.mjs';
 import { assetModulesSource } from './assets/modules.mjs';
-import { renderPicture } from './assets/pictures.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -30,24 +32,38 @@ async function put(root, relPath, data, sizes) {
   sizes.set(relPath, data.length);
 }
 
-async function inPool(items, limit, work) {
+// Each picture is painted on its own, so the order the workers finish in changes nothing.
+async function renderAll(count, onDone) {
+  const size = Math.max(1, Math.min(8, availableParallelism() - 1, count));
+  const workers = Array.from({ length: size }, () => new Worker(new URL('./assets/render_worker.mjs', import.meta.url)));
   let next = 0;
-  const runners = Array.from({ length: Math.min(limit, items.length) }, async () => {
-    while (next < items.length) {
-      const item = items[next++];
-      await work(item);
-    }
-  });
-  await Promise.all(runners);
+  try {
+    await Promise.all(
+      workers.map(
+        (worker) =>
+          new Promise((done, fail) => {
+            const feed = () => (next < count ? worker.postMessage(next++) : done());
+            worker.on('message', (result) => {
+              onDone(result)
+                .then(feed)
+                .catch(fail);
+            });
+            worker.on('error', fail);
+            feed();
+          }),
+      ),
+    );
+  } finally {
+    await Promise.all(workers.map((w) => w.terminate()));
+  }
 }
 
 async function generate(root) {
   const sizes = new Map();
   const list = pictures();
-  await inPool(list, Math.max(2, Math.min(8, availableParallelism())), async (entry) => {
-    const { picture, thumb } = await renderPicture(entry);
-    await put(root, entry.picturePath, picture, sizes);
-    await put(root, entry.thumbPath, thumb, sizes);
+  await renderAll(list.length, async ({ index, picture, thumb }) => {
+    await put(root, list[index].picturePath, Buffer.from(picture), sizes);
+    await put(root, list[index].thumbPath, Buffer.from(thumb), sizes);
   });
   for (const cover of COVERS) await put(root, cover.path, await renderCover(cover.category), sizes);
   const [vexa, orvi] = LOGOS;
@@ -136,6 +152,11 @@ function summary(sizes, seconds) {
 
 if (process.argv.includes('--check')) {
   await check();
+} else if (process.argv.includes('--sheet')) {
+  const sheet = await writeContactSheet(ROOT);
+  await mkdir(dirname(join(ROOT, sheet.path)), { recursive: true });
+  await writeFile(join(ROOT, sheet.path), sheet.data);
+  console.log(`${sheet.path}: ${sheet.width} x ${sheet.height}, ${(sheet.data.length / 1024).toFixed(0)} KB`);
 } else {
   const started = performance.now();
   const sizes = await generate(ROOT);

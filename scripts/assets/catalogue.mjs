@@ -3,14 +3,16 @@
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 export const CATEGORIES = [
-  { key: 'aesthetic', folder: 'ase', prefix: 'vexaashe', tag: 'ase', numbers: range(1, 40) },
-  { key: 'cute', folder: 'cute', prefix: 'vexacut', tag: 'cute', numbers: [...range(1, 6), ...range(13, 46)] },
-  { key: 'favourite', folder: 'favourite', prefix: 'vexafav', tag: 'fav', numbers: range(1, 30) },
-  { key: 'rendom', folder: 'rendm', prefix: 'vexarndm', tag: 'rndm', numbers: range(1, 30) },
+  { key: 'aesthetic', folder: 'ase', prefix: 'vexaashe', numbers: range(1, 40) },
+  { key: 'cute', folder: 'cute', prefix: 'vexacut', numbers: [...range(1, 6), ...range(13, 46)] },
+  { key: 'favourite', folder: 'favourite', prefix: 'vexafav', numbers: range(1, 30) },
+  { key: 'rendom', folder: 'rendm', prefix: 'vexarndm', numbers: range(1, 30) },
 ];
 
 export const PICTURE_SIZE = { width: 1080, height: 2400 };
-export const THUMB_SIZE = { width: 360, height: 588 };
+// A grid tile is (411.43 - 5) / 2 = 203.2 dp wide on a 1080-pixel phone (411.43 dp at density
+// 2.625) and 30:49 in shape: 533 x 871 device pixels. The thumbnail is that or a little more.
+export const THUMB_SIZE = { width: 540, height: 882 };
 export const COVER_SIZE = { width: 1080, height: 618 };
 
 export function pictures() {
@@ -23,7 +25,6 @@ export function pictures() {
         position,
         picturePath: `assets/images/${file}`,
         thumbPath: `assets/thumbs/${file}`,
-        label: `${category.tag} ${number}`,
         seed: `${category.folder}/${number}`,
       };
     }),

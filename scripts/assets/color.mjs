@@ -1,24 +1,4 @@
-// Colours are emitted as hex so librsvg never has to parse hsl().
-
-const clamp01 = (v) => Math.min(1, Math.max(0, v));
-
-export function hsl(h, s, l) {
-  const hue = (((h % 360) + 360) % 360) / 360;
-  const sat = clamp01(s / 100);
-  const lig = clamp01(l / 100);
-  const q = lig < 0.5 ? lig * (1 + sat) : lig + sat - lig * sat;
-  const p = 2 * lig - q;
-  const channel = (t) => {
-    let x = t;
-    if (x < 0) x += 1;
-    if (x > 1) x -= 1;
-    if (x < 1 / 6) return p + (q - p) * 6 * x;
-    if (x < 1 / 2) return q;
-    if (x < 2 / 3) return p + (q - p) * (2 / 3 - x) * 6;
-    return p;
-  };
-  return rgbHex(channel(hue + 1 / 3) * 255, channel(hue) * 255, channel(hue - 1 / 3) * 255);
-}
+// Colour helpers for the SVG painters (hex strings) and the Lottie files (0..1 arrays).
 
 export function rgbHex(r, g, b) {
   const part = (v) => Math.round(Math.min(255, Math.max(0, v))).toString(16).padStart(2, '0');

@@ -1,31 +1,28 @@
 // Renders catalogue pictures and their grid thumbnails.
 import sharp from 'sharp';
 import { PICTURE_SIZE, THUMB_SIZE } from './catalogue.mjs';
-import { label } from './label.mjs';
-import { paintScene } from './scenes/index.mjs';
-import { document } from './svg.mjs';
+import { paint } from './raster.mjs';
+import { sceneLayers } from './scenes/index.mjs';
 
-const PICTURE_JPEG = { quality: 90, chromaSubsampling: '4:4:4', progressive: false, mozjpeg: false };
-const THUMB_JPEG = { quality: 82, chromaSubsampling: '4:2:0', progressive: false, mozjpeg: false };
+const PICTURE_JPEG = { quality: 88, chromaSubsampling: '4:2:0', progressive: false, mozjpeg: true };
+const THUMB_JPEG = { quality: 80, chromaSubsampling: '4:2:0', progressive: false, mozjpeg: true };
 
-// Keeps the label inside the band that survives the thumbnail's cover crop.
-const thumbCropY = (PICTURE_SIZE.height - (PICTURE_SIZE.width * THUMB_SIZE.height) / THUMB_SIZE.width) / 2;
+/** Everything a picture is painted from: per-pixel layers and SVG bodies, nothing else. */
+export function pictureLayers(entry, { width = PICTURE_SIZE.width, height = PICTURE_SIZE.height } = {}) {
+  return sceneLayers({ category: entry.category.key, position: entry.position, seed: entry.seed, width, height });
+}
 
-export function pictureSvg(entry, { withLabel = true, width = PICTURE_SIZE.width, height = PICTURE_SIZE.height } = {}) {
-  const { width: W, height: H } = PICTURE_SIZE;
-  const scene = paintScene(entry.category.key, entry.position, entry.seed, W, H);
-  const tag = withLabel ? label(entry.label, W - 48, H - thumbCropY - 42, 3) : '';
-  return document(width, height, scene + tag, `0 0 ${W} ${H}`);
+export async function pictureRaw(entry, size) {
+  const layers = pictureLayers(entry, size);
+  return paint(size?.width ?? PICTURE_SIZE.width, size?.height ?? PICTURE_SIZE.height, layers, { seed: entry.seed, grain: layers.grain });
 }
 
 export async function renderPicture(entry) {
-  const { data, info } = await sharp(Buffer.from(pictureSvg(entry)))
-    .flatten({ background: '#ffffff' })
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const raw = { raw: { width: info.width, height: info.height, channels: info.channels } };
+  const { data, width, height } = await pictureRaw(entry);
+  const raw = { raw: { width, height, channels: 3 } };
   const [picture, thumb] = await Promise.all([
     sharp(data, raw).jpeg(PICTURE_JPEG).toBuffer(),
+    // The thumbnail is the picture itself, cropped to the tile's shape: nothing is drawn on it.
     sharp(data, raw).resize(THUMB_SIZE.width, THUMB_SIZE.height, { fit: 'cover', kernel: 'lanczos3' }).jpeg(THUMB_JPEG).toBuffer(),
   ]);
   return { picture, thumb };

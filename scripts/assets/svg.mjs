@@ -16,10 +16,6 @@ export function linear(id, x1, y1, x2, y2, stops) {
   return `<linearGradient id="${id}" gradientUnits="objectBoundingBox" x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}">${stopList(stops)}</linearGradient>`;
 }
 
-export function radial(id, stops, cx = 0.5, cy = 0.5, r = 0.5, fx = cx, fy = cy) {
-  return `<radialGradient id="${id}" cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fx="${f(fx)}" fy="${f(fy)}">${stopList(stops)}</radialGradient>`;
-}
-
 export const rect = (x, y, w, h, fill, extra = '') =>
   `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" fill="${fill}" ${extra}/>`;
 
@@ -32,22 +28,6 @@ export const ellipse = (cx, cy, rx, ry, fill, extra = '') =>
 export const path = (d, fill, extra = '') => `<path d="${d}" fill="${fill}" ${extra}/>`;
 
 export const group = (transform, body, extra = '') => `<g transform="${transform}" ${extra}>${body}</g>`;
-
-// A closed band whose top edge is a smooth wave, filled down to `bottom`.
-export function waveBand(width, baseY, amplitude, waves, phase, bottom) {
-  const steps = Math.max(4, Math.round(waves * 4));
-  const seg = width / steps;
-  const yAt = (x) => baseY + amplitude * Math.sin(phase + (x / width) * waves * Math.PI * 2);
-  const slope = (x) => amplitude * Math.cos(phase + (x / width) * waves * Math.PI * 2) * ((waves * Math.PI * 2) / width);
-  let d = `M${f(-2)} ${f(bottom)} L${f(-2)} ${f(yAt(0))}`;
-  for (let i = 0; i < steps; i++) {
-    const x0 = i * seg;
-    const x1 = x0 + seg;
-    const c = seg / 3;
-    d += ` C${f(x0 + c)} ${f(yAt(x0) + slope(x0) * c)} ${f(x1 - c)} ${f(yAt(x1) - slope(x1) * c)} ${f(x1)} ${f(yAt(x1))}`;
-  }
-  return `${d} L${f(width + 2)} ${f(yAt(width))} L${f(width + 2)} ${f(bottom)} Z`;
-}
 
 // A smooth closed loop through the given points (Catmull-Rom turned into cubics).
 export function smoothLoop(points) {
@@ -90,14 +70,3 @@ export const HEART = 'M0 -0.35 C-0.25 -1 -1.2 -0.9 -1 -0.2 C-0.85 0.3 -0.3 0.6 0
 
 // Four-point sparkle about the origin, 2 units across.
 export const SPARKLE = 'M0 -1 C0.1 -0.2 0.2 -0.1 1 0 C0.2 0.1 0.1 0.2 0 1 C-0.1 0.2 -0.2 0.1 -1 0 C-0.2 -0.1 -0.1 -0.2 0 -1 Z';
-
-export function cloud(cx, cy, size, fill, extra = '') {
-  const bumps = [
-    [-0.9, 0.1, 0.45],
-    [-0.4, -0.25, 0.6],
-    [0.25, -0.35, 0.7],
-    [0.85, 0.05, 0.48],
-  ];
-  const parts = bumps.map(([x, y, r]) => circle(cx + x * size, cy + y * size, r * size, fill)).join('');
-  return `<g ${extra}>${parts}${rect(cx - 1.2 * size, cy, 2.4 * size, 0.55 * size, fill, `rx="${f(0.27 * size)}"`)}</g>`;
-}

@@ -1,20 +1,25 @@
+// Which motif paints which picture. Neighbours in a category get different motifs, and the
+// pictures sharing a motif are its variants (palette and composition) in turn.
+import { createNoise } from '../noise.mjs';
 import { createRandom } from '../random.mjs';
-import { aestheticScenes } from './aesthetic.mjs';
-import { cuteScenes } from './cute.mjs';
-import { favouriteScenes } from './favourite.mjs';
-import { rendomScenes } from './rendom.mjs';
+import { aestheticMotifs } from './aesthetic.mjs';
+import { cuteMotifs } from './cute.mjs';
+import { favouriteMotifs } from './favourite.mjs';
+import { rendomMotifs } from './rendom.mjs';
 
-const SCENES = { aesthetic: aestheticScenes, cute: cuteScenes, favourite: favouriteScenes, rendom: rendomScenes };
-const BASE_HUE = { aesthetic: 10, cute: 330, favourite: 0, rendom: 200 };
-const GOLDEN_ANGLE = 137.508;
+export const MOTIFS = { aesthetic: aestheticMotifs, cute: cuteMotifs, favourite: favouriteMotifs, rendom: rendomMotifs };
 
-// Neighbours in a category get different painters; the golden angle keeps
-// the hues of pictures sharing a painter far apart.
-export function paintScene(categoryKey, position, seed, width, height, forcedScene) {
-  const list = SCENES[categoryKey];
-  const index = forcedScene ?? position % list.length;
-  const k = Math.floor(position / list.length);
+export function motifFor(categoryKey, position) {
+  const list = MOTIFS[categoryKey];
+  return { motif: list[position % list.length], variant: Math.floor(position / list.length) };
+}
+
+/** The layers of one picture at `width` × `height`. */
+export function sceneLayers({ category, position, seed, width, height, motif: forced, variant: forcedVariant }) {
+  const chosen = motifFor(category, position);
+  const motif = forced ?? chosen.motif;
+  const variant = forcedVariant ?? chosen.variant;
   const rng = createRandom(seed);
-  const hue = (BASE_HUE[categoryKey] + position * GOLDEN_ANGLE + rng.range(-12, 12)) % 360;
-  return list[index](rng, hue, width, height, k);
+  const noise = createNoise(seed);
+  return motif.paint({ rng, noise, W: width, H: height, s: Math.min(width, height), variant });
 }
