@@ -54,7 +54,7 @@ function findChromium() {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-const figureNames = ['bundle', 'timings', 'gallary', 'viewer', 'browsing', 'baseline', 'androidPayload'];
+const figureNames = ['bundle', 'timings', 'gallary', 'viewer', 'browsing', 'baseline', 'androidPayload', 'thumbnails'];
 const onlyArg = process.argv.indexOf('--only');
 const wanted = onlyArg === -1 ? figureNames : process.argv[onlyArg + 1]?.split(',') ?? [];
 const unknown = wanted.filter((n) => !figureNames.includes(n));
@@ -62,7 +62,7 @@ if (wanted.length === 0 || unknown.length > 0) {
   console.error(`--only takes a comma-separated list of: ${figureNames.join(', ')}`);
   process.exit(2);
 }
-const needsWeb = wanted.some((n) => n !== 'androidPayload');
+const needsWeb = wanted.some((n) => n !== 'androidPayload' && n !== 'thumbnails');
 
 const fontExtensions = ['ttf', 'otf'];
 
@@ -126,6 +126,51 @@ function androidPayload() {
     iconFontFiles: iconFontFiles.sort(),
     embeddedFontBytes: embedded.reduce((sum, f) => sum + statSync(join(root, f)).size, 0),
     embeddedFontFiles: embedded.map((f) => basename(f)).sort(),
+  };
+}
+
+/**
+ * Grid thumbnails against the tile they fill on a 1080-pixel phone at density 2.625: the tile's
+ * size follows the grid's layout (two columns, the theme's gap, the tile ratio), read from the
+ * sources so the figure moves with them.
+ */
+function thumbnailSharpness() {
+  const density = 2.625;
+  const screenDp = 1080 / density;
+  const gap = Number(/gridGap:\s*([\d.]+)/.exec(readFileSync(join(root, 'src/constant/theme.ts'), 'utf8'))?.[1]);
+  const grid = readFileSync(join(root, 'src/view/category_vx.tsx'), 'utf8');
+  const columns = Number(/const columns = (\d+)/.exec(grid)?.[1]);
+  const [w, h] = (/const tileRatio = (\d+) \/ (\d+)/.exec(grid) ?? []).slice(1).map(Number);
+  if (!gap || !columns || !w || !h) throw new Error('the grid layout is no longer where thumbnailSharpness reads it');
+  const tileDp = { width: (screenDp - gap * (columns - 1)) / columns };
+  tileDp.height = tileDp.width * (h / w);
+  const sizes = new Map();
+  const dir = join(root, 'assets', 'thumbs');
+  for (const folder of readdirSync(dir)) {
+    for (const file of readdirSync(join(dir, folder))) {
+      // A baseline JPEG's frame header holds its size.
+      const data = readFileSync(join(dir, folder, file));
+      for (let i = 2; i < data.length; i += 2 + data.readUInt16BE(i + 2)) {
+        if (data[i + 1] >= 0xc0 && data[i + 1] <= 0xc3) {
+          const key = `${data.readUInt16BE(i + 7)}x${data.readUInt16BE(i + 5)}`;
+          sizes.set(key, (sizes.get(key) ?? 0) + 1);
+          break;
+        }
+      }
+    }
+  }
+  // The smallest thumbnail decides how sharp the grid looks.
+  const dims = [...sizes.keys()].map((k) => k.split('x').map(Number));
+  const px = Math.min(...dims.map(([x]) => x));
+  const py = Math.min(...dims.map(([, y]) => y));
+  const round = (n, d = 3) => Math.round(n * 10 ** d) / 10 ** d;
+  return {
+    tileDp: { width: round(tileDp.width, 2), height: round(tileDp.height, 2) },
+    tileDevicePixels: { width: round(tileDp.width * density, 1), height: round(tileDp.height * density, 1) },
+    smallestThumbnail: { width: px, height: py },
+    thumbnailSizes: Object.fromEntries(sizes),
+    // 1 or more and at most 1.5: sharp on the phone, no pixels wasted.
+    ratio: { width: round(px / (tileDp.width * density)), height: round(py / (tileDp.height * density)) },
   };
 }
 
@@ -358,6 +403,7 @@ try {
     if (wanted.includes('baseline')) result.baseline = await baselineFigures(buildBaseline());
   }
   if (wanted.includes('androidPayload')) result.androidPayload = androidPayload();
+  if (wanted.includes('thumbnails')) result.thumbnails = thumbnailSharpness();
   console.log(JSON.stringify(result, null, 2));
 } finally {
   server?.close();
