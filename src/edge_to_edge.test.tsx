@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { cuvx } from './constant/catalogue';
 import { gcontrolloer } from './constant/shared_state';
 import { newCatvx, newDownloadvx, newHomevexa, newViewvexa, newWallpapersetvexa, type ScreenTarget } from './navigation/targets';
@@ -48,6 +49,18 @@ test("the exit sheet's buttons end above the bar, with the sheet's own insets be
   act(() => {
     device.script.back();
   });
-  // 10 under the button row, 15 of the sheet content's inset.
-  for (const name of ['Download', 'Exit']) expect(gapBelow(screen.getByRole('button', { name }))).toBe(bar + 10 + 15);
+  for (const name of ['Download', 'Exit']) {
+    const button = screen.getByRole('button', { name });
+    // The drawn button: 10 under the button row, 15 of the sheet content's inset.
+    expect(gapBelow(drawnFace(button))).toBe(bar + 10 + 15);
+    // Its hit area reaches half of 48 - 40 further down, still clear of the bar.
+    expect(gapBelow(button)).toBe(bar + 10 + 15 - 4);
+  }
 });
+
+/** The first host element inside a button: what it draws, inside its clear hit area. */
+function drawnFace(button: ReactTestInstance): ReactTestInstance {
+  const inner = button.findAll((n) => typeof n.type === 'string' && n !== button, { deep: true })[0];
+  if (!inner) throw new Error('the button draws nothing');
+  return inner;
+}

@@ -68,11 +68,16 @@ export function ListTileAd({ icon, headline, body, advertiser, callToAction, ass
             : null}
         </View>
       </View>
+      {/* The SDK takes taps on the registered view: a clear band round the 26-high button makes
+          it a full touch target, over the card's bottom inset and the ad's lines above (the
+          same ad), moving nothing. */}
       {asset(
         'callToAction',
-        <Text allowFontScaling={false} style={styles.action} numberOfLines={1}>
-          {callToAction}
-        </Text>,
+        <View style={styles.actionTarget} testID="native-ad-action">
+          <Text allowFontScaling={false} style={styles.action} numberOfLines={1}>
+            {callToAction}
+          </Text>
+        </View>,
       )}
     </>
   );
@@ -81,12 +86,16 @@ export function ListTileAd({ icon, headline, body, advertiser, callToAction, ass
 /** The icon's box, as large as the placeholder's square. */
 export const listTileIcon: ViewStyle & ImageStyle = { width: 50, height: 50, borderRadius: 4, overflow: 'hidden' };
 
+const frameBottom = 7;
+const actionHeight = 26;
+const actionReachUp = sizes.touchTarget - actionHeight - frameBottom;
+
 /** The card itself; the caller adds the height of its box. */
 export const listTileFrame: ViewStyle = {
   width: '100%',
   backgroundColor: colors.white,
   justifyContent: 'space-between',
-  paddingBottom: 7,
+  paddingBottom: frameBottom,
   overflow: 'hidden',
 };
 
@@ -102,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
     backgroundColor: colors.adBadge,
-    color: colors.white,
+    color: colors.onAdBadge,
     ...font(10, 600),
     lineHeight: sizes.adBadge,
     textAlign: 'center',
@@ -111,17 +120,23 @@ const styles = StyleSheet.create({
   lines: { flex: 1 },
   afterIcon: { marginLeft: 20 },
   headline: { ...font(13, 600), lineHeight: 17, color: colors.black },
-  body: { ...font(11), lineHeight: 14, color: colors.grey, marginTop: 2 },
-  advertiser: { ...font(10), lineHeight: 13, color: colors.grey, marginTop: 2 },
+  body: { ...font(11), lineHeight: 14, color: colors.secondaryText, marginTop: 2 },
+  advertiser: { ...font(10), lineHeight: 13, color: colors.secondaryText, marginTop: 2 },
+  actionTarget: {
+    paddingTop: actionReachUp,
+    marginTop: -actionReachUp,
+    paddingBottom: frameBottom,
+    marginBottom: -frameBottom,
+  },
   action: {
     marginHorizontal: 8,
-    height: 26,
+    height: actionHeight,
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: colors.navy,
     color: colors.white,
     ...font(12, 500),
-    lineHeight: 26,
+    lineHeight: actionHeight,
     textAlign: 'center',
   },
 });

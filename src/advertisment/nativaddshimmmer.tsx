@@ -14,6 +14,7 @@ export function NativeAdPlaceholder() {
   return (
     <View
       style={[styles.block, { width: screenWidth }]}
+      accessibilityRole="progressbar"
       accessibilityLabel="Ad loading"
       accessible
       testID="native-ad-placeholder"

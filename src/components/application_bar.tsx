@@ -28,19 +28,25 @@ function BackArrow() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={8}
-      style={styles.icon}
+      style={barIconButton}
       onPress={() => navigationRef.isReady() && navigationRef.canGoBack() && navigationRef.goBack()}
     >
-      <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+      <MaterialIcons name="arrow-back" size={barIconSize} color={colors.white} />
     </Pressable>
   );
 }
+
+export const barIconSize = 24;
+
+/**
+ * A title bar's icon control: the 24 icon padded out to a full touch target. Padding rather than
+ * hitSlop, which the web build ignores; the control draws nothing of its own, so the look stays.
+ */
+export const barIconButton = { padding: (sizes.touchTarget - barIconSize) / 2 } as const;
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, alignItems: 'center' },
   title: { flex: 1, textAlign: 'center' },
-  icon: { padding: 8 },
 });

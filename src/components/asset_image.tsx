@@ -4,7 +4,11 @@ import { coverModules, logoModules, pictureModules, thumbModules } from '../cons
 
 const modules: Readonly<Record<string, number>> = { ...pictureModules, ...coverModules, ...logoModules };
 
-/** A picture from the app's assets, by its asset path; `thumbnail` picks the small grid copy. */
+/**
+ * A picture from the app's assets, by its asset path; `thumbnail` picks the small grid copy.
+ * Decorative to screen readers (an empty alt on the web): every picture in the app sits inside a
+ * labelled control or page, or beside the caption that names it.
+ */
 export function AssetImage({
   path,
   thumbnail = false,
@@ -17,5 +21,5 @@ export function AssetImage({
   contentFit?: ImageContentFit;
 }) {
   const source = thumbnail ? thumbModules[path] : modules[path];
-  return <Image source={source} style={style} contentFit={contentFit} transition={0} cachePolicy="memory" />;
+  return <Image source={source} style={style} contentFit={contentFit} transition={0} cachePolicy="memory" accessibilityLabel="" />;
 }

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../constant/theme';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, sizes } from '../constant/theme';
 import { useTapOnce } from '../navigation/tap_guard';
 import { AppText } from './app_text';
 import { BrandGradient } from './brand_gradient';
@@ -7,6 +7,8 @@ import { BrandGradient } from './brand_gradient';
 /**
  * A button on the app's gradient with a centred white label. A tap counts once until the
  * promise `onPress` returns settles (a dialog it opened has closed, a link has been handed on).
+ * A button drawn lower than a touch target takes taps over a transparent band above and below
+ * it; negative margins keep that band out of the layout, so the look and the spacing stay.
  */
 export function GradientButton({
   label,
@@ -28,24 +30,28 @@ export function GradientButton({
   shadow?: boolean;
 }) {
   const press = useTapOnce(onPress);
+  const band = Math.max(0, (sizes.touchTarget - height) / 2);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={press}
-      style={[{ width, height, borderRadius: radius }, shadow && styles.shadow, style]}
+      style={[{ width, height: height + 2 * band, paddingVertical: band, marginVertical: -band }, style]}
     >
-      <BrandGradient style={[styles.fill, { borderRadius: radius }]}>
-        <AppText size={fontSize} color={colors.white}>
-          {label}
-        </AppText>
-      </BrandGradient>
+      <View style={[styles.fill, { borderRadius: radius }, shadow && styles.shadow]}>
+        <BrandGradient style={[styles.fill, styles.centre, { borderRadius: radius }]}>
+          <AppText size={fontSize} color={colors.white}>
+            {label}
+          </AppText>
+        </BrandGradient>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   shadow: {
     shadowColor: colors.shadow,
     shadowOffset: { width: 1, height: 1 },

@@ -11,8 +11,12 @@ export const colors = {
   shadow: '#BDBDBD',
   placeholder: '#E0E0E0',
   grey: '#9E9E9E',
+  /** Small grey text on white: about the lightest grey that keeps 4.5 : 1. */
+  secondaryText: '#757575',
   screen: '#FAFAFA',
   adBadge: '#F9B600',
+  /** Text on the amber "Ad" badge; white on amber does not read. */
+  onAdBadge: '#000000',
 } as const;
 
 /** Top-left to centre-right, behind title bars, the drawer header and the dialog buttons. */
@@ -42,4 +46,6 @@ export const sizes = {
   metaBanner: 50,
   /** Height of the "Ad" badge on a native ad: Google asks for at least 15 by 15. */
   adBadge: 15,
+  /** The least a control takes a finger over, in each direction. */
+  touchTarget: 48,
 } as const;

@@ -6,7 +6,7 @@ import { AdScaffold, useScreenAds } from '../advertisment/ad_chrome';
 import { showInterstitialAd } from '../advertisment/facee/advertisment_facee';
 import { showInterstitials } from '../advertisment/mob/advertisment';
 import { setUpAppOpenAds } from '../advertisment/mob/app_lifecycle_reactor';
-import { ApplicationBar } from '../components/application_bar';
+import { ApplicationBar, barIconButton, barIconSize } from '../components/application_bar';
 import { MaterialIcons } from '../components/icons';
 import { gcontrolloer } from '../constant/shared_state';
 import { colors, sizes } from '../constant/theme';
@@ -48,11 +48,10 @@ export function Homevexa({ route }: NativeStackScreenProps<StackParams, 'Homevex
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Open menu"
-      hitSlop={8}
-      style={styles.menu}
+      style={barIconButton}
       onPress={() => setDrawerOpen(true)}
     >
-      <MaterialIcons name="menu" size={24} color={colors.white} />
+      <MaterialIcons name="menu" size={barIconSize} color={colors.white} />
     </Pressable>
   );
 
@@ -88,7 +87,6 @@ export function Homevexa({ route }: NativeStackScreenProps<StackParams, 'Homevex
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  menu: { padding: 8 },
   drawer: { width: 304, backgroundColor: colors.white },
   grid: { gap: sizes.gridGap },
 });

@@ -37,7 +37,8 @@ export const Splashvx = observer(function Splashvx({ route }: NativeStackScreenP
       <View style={styles.status}>
         {status === 'checking' || status === 'offline' ? (
           <>
-            <ActivityIndicator color={colors.navy} />
+            {/* The caption beside it says what is going on. */}
+            <ActivityIndicator color={colors.navy} aria-hidden />
             <AppText size={16} color={colors.navy}>
               Internet Checking
             </AppText>

@@ -23,11 +23,10 @@ export function ActionTile({
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
       <BrandGradient style={styles.fill}>
         <MaterialIcons name={icon} size={26} color={colors.white} />
-        {lines.map((line) => (
-          <AppText key={line} size={11} color={colors.white} style={styles.label}>
-            {line}
-          </AppText>
-        ))}
+        {/* One text with a line break, not a text per line: read as words, "Set Wallpaper". */}
+        <AppText size={11} color={colors.white} style={styles.label}>
+          {lines.join('\n')}
+        </AppText>
       </BrandGradient>
     </Pressable>
   );

@@ -32,6 +32,7 @@ export function PicturePager({
       <View
         style={{ width: pageWidth, height: pageHeight }}
         accessible
+        focusable
         accessibilityRole="image"
         accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
       >

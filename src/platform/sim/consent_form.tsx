@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   title: { color: '#202124', fontSize: 17, fontWeight: '700' },
   purpose: { color: '#3c4043', fontSize: 13 },
   note: { color: '#5f6368', fontSize: 12 },
-  button: { borderRadius: 20, borderWidth: 1, borderColor: blue, paddingVertical: 10, alignItems: 'center' },
+  button: { borderRadius: 20, borderWidth: 1, borderColor: blue, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   primary: { backgroundColor: blue },
   buttonText: { color: blue, fontWeight: '700', fontSize: 15 },
   primaryText: { color: '#fff' },
