@@ -47,6 +47,10 @@ test('home shows the five tiles, the drawer and the exit sheet', async () => {
   await app.getByRole('button', { name: 'Rate us' }).click();
   const opened = await page.evaluate(() => window.device!.events().filter((e) => e.type === 'openUrl'));
   expect(opened).toEqual([{ type: 'openUrl', url: 'https://play.google.com/store/apps/details?id=app.vexa.wallpapers' }]);
+  // The store app came up in front; its up arrow leads back to the app, which shows its cached
+  // app-open ad on the way in.
+  await app.getByRole('button', { name: 'Navigate up' }).click();
+  await closeFullScreenAd(page);
   await expect(app.getByRole('button', { name: 'Rate us' }).isVisible()).resolves.toBe(true);
   // The overlay beside the drawer closes it.
   await app.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 340, y: 300 } });

@@ -1,7 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { openDevicePage } from './support/browser';
 import { button, heading, openCategory, openPhone, openPicture, reachHome, stack, text } from './support/flows';
+import { axeViolations } from './support/axe_audit';
+import { phoneTour } from './support/phone_tour';
 import { sharedBrowser } from './support/suite';
+import { smallTouchTargets } from './support/touch_targets';
+import { unlabelledControls } from './support/unlabelled_controls';
 
 const browser = sharedBrowser();
 
@@ -81,4 +85,106 @@ test("the navigation bar: the app's bottom controls lie above it, and its back i
     await page.evaluate(() => window.device!.foreground());
   }
   expect(errors).toEqual([]);
+});
+
+const lastAppState = (page: Page) =>
+  page.evaluate(() => window.device!.events().filter((e) => e.type === 'appState').at(-1)?.state ?? 'foreground');
+
+/** Whether the topmost element at a point of the screen belongs to the layer with this test id. */
+const layerOnTop = (target: Page | Frame, layer: string, x = 180, y = 380) =>
+  target.evaluate(([id, px, py]) => document.elementFromPoint(Number(px), Number(py))?.closest(`[data-testid="${id}"]`) != null, [layer, x, y]);
+
+test("the phone's own screens cover the app, pass the audits, and each way back returns to it", async () => {
+  const { page, errors } = await openPhone(browser(), { query: '&fast' });
+  const layers: Record<string, [string, string]> = {
+    phone_launcher: ['launcher', 'background'],
+    phone_recents: ['recents', 'background'],
+    phone_browser: ['browser-page', 'background'],
+    // The share sheet lies over the running app.
+    phone_share_text: ['share-sheet', 'foreground'],
+    phone_settings: ['settings-page', 'background'],
+    phone_share_file: ['share-sheet', 'foreground'],
+  };
+  const visited: string[] = [];
+  await phoneTour(page, async ({ id }) => {
+    visited.push(id);
+    const [layer, state] = layers[id];
+    // Taps aimed at the app land on the phone's screen instead.
+    expect({ id, layer, onTop: await layerOnTop(page, layer) }).toEqual({ id, layer, onTop: true });
+    expect({ id, state: await lastAppState(page) }).toEqual({ id, state });
+    expect({ id, unlabelled: await unlabelledControls(page), axe: await axeViolations(page), small: await smallTouchTargets(page, 48) }).toEqual({
+      id,
+      unlabelled: [],
+      axe: [],
+      small: [],
+    });
+    await page.screenshot({ path: `e2e/screenshots/${id}.png` });
+  });
+  expect(visited).toEqual(Object.keys(layers));
+  // Back in the viewer, where the app asked again on return and got what the settings page granted.
+  await heading(page, 'Wallpaper').waitFor();
+  expect(await lastAppState(page)).toBe('foreground');
+  expect(await page.evaluate(() => window.device!.events().filter((e) => e.type === 'permissionRequest').at(-1))).toEqual({
+    type: 'permissionRequest',
+    answer: 'granted',
+  });
+  expect(errors).toEqual([]);
+}, 120000);
+
+test('the exit sheet and Exit are reached with the phone\'s keys alone; the launcher then starts a new run', async () => {
+  const { page, app } = await openDevicePage(browser(), '?fast');
+  // The start-page ad comes first.
+  await app.getByRole('button', { name: 'Close ad', exact: true }).click();
+  await app.getByRole('button', { name: 'Start', exact: true }).click();
+  await app.getByRole('button', { name: 'Open menu', exact: true }).waitFor();
+  await app.getByRole('button', { name: 'System back', exact: true }).click();
+  await app.getByRole('button', { name: 'Exit', exact: true }).click();
+  await app.getByRole('button', { name: 'Yes', exact: true }).click();
+  await app.getByText('App closed (exit status 0)', { exact: true }).waitFor();
+  expect(await layerOnTop(app, 'launcher')).toBe(true);
+  // Back on the launcher goes nowhere.
+  await app.getByRole('button', { name: 'System back', exact: true }).click();
+  expect(await page.evaluate(() => window.device!.exited())).toBe(0);
+
+  await app.getByRole('button', { name: 'Vexa Wallpapers', exact: true }).click();
+  await page.waitForFunction(() => window.device!.exited() === null);
+  const fresh = page.frame({ url: /[?&]frame/ })!;
+  await fresh.getByText('Internet Checking').or(fresh.getByRole('button', { name: 'Close ad' })).first().waitFor();
+  expect(await page.evaluate(() => window.device!.events().some((e) => e.type === 'exit'))).toBe(false);
+});
+
+describe.each([
+  [1366, 657, 'a laptop browser window'],
+  [1366, 768, 'a full 768-pixel screen'],
+])('at %i × %i (%s)', (width, height) => {
+  test('the whole phone shows, at its own logical size inside, and a click lands on what is drawn there', async () => {
+    const page = await browser().newPage({ viewport: { width, height } });
+    await page.goto(`${process.env.VEXA_URL}?manual`);
+    await page.waitForFunction(() => window.device !== undefined);
+    const app = page.frame({ url: /[?&]frame/ })!;
+    await app.getByText('Internet Checking').waitFor();
+    const shell = (await page.locator('#phone').boundingBox())!;
+    expect(shell.y + shell.height).toBeLessThanOrEqual(height);
+    expect(shell.x).toBeGreaterThanOrEqual(0);
+    expect(await app.evaluate(() => ({ w: window.innerWidth, h: window.innerHeight }))).toEqual({ w: 360, h: 760 });
+    const scale = shell.height / 760;
+    expect(shell.width / 360).toBeCloseTo(scale, 2);
+
+    // Where the home key is drawn on the page, worked out from the frame, not asked of the browser.
+    const key = await app.getByRole('button', { name: 'System home', exact: true }).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    await page.mouse.click(shell.x + key.x * scale, shell.y + key.y * scale);
+    await app.getByTestId('launcher').waitFor();
+    const icon = await app.getByRole('button', { name: 'Vexa Wallpapers', exact: true }).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    await page.mouse.click(shell.x + icon.x * scale, shell.y + icon.y * scale);
+    await app.getByTestId('launcher').waitFor({ state: 'detached' });
+    expect(await lastAppState(page)).toBe('foreground');
+    if (width === 1366 && height === 657) await page.screenshot({ path: 'e2e/screenshots/device_page_laptop.png' });
+    await page.close();
+  });
 });

@@ -29,7 +29,7 @@ test('picking a connectivity kind reports it to the app, which shows its no-conn
   await section(page, 'Event log').getByText('connectivity kind=none').waitFor();
 });
 
-test('after the app exits the panel says so, and Restart app boots a fresh phone', async () => {
+test('after the app exits the panel says so, and Restart app starts a new run on the same phone', async () => {
   const { page, app } = await openDevicePage(browser(), '?manual');
   await section(page, 'Connectivity').getByRole('button', { name: 'none', exact: true }).click();
   await app.getByText('Close App').click();
@@ -40,8 +40,98 @@ test('after the app exits the panel says so, and Restart app boots a fresh phone
   await page.getByText('App exited with code 0').waitFor({ state: 'detached' });
   await page.waitForFunction(() => window.device!.exited() === null);
   expect((await events(page)).map((e) => e.type)).not.toContain('exit');
-  // The new frame keeps the page's query: still no report until one is picked.
-  await section(page, 'Connectivity').getByText('not reported').waitFor();
+  // The phone is still offline, so the new run's splash screen says so at once.
+  await section(page, 'Connectivity').getByRole('button', { name: 'none', exact: true, pressed: true }).waitFor();
+  const fresh = page.frame({ url: /[?&]frame/ })!;
+  await fresh.getByText('Internet Connection', { exact: true }).waitFor();
+});
+
+test('Restart app is always offered, and the new run finds the phone as it was set', async () => {
+  const { page } = await openDevicePage(browser(), '?fast');
+  await page.evaluate(async () => {
+    const d = window.device!;
+    d.permission('permanentlyDenied');
+    d.failWallpaper(true);
+    d.ads.set('googleNative', { fill: 'noFill', latencyMs: 1234 });
+    d.advanceClock(3_600_000);
+    d.consent(true);
+  });
+  const phone = section(page, 'Permission and failures');
+  const before = await page.evaluateHandle(() => window.device);
+  await page.getByRole('button', { name: 'Restart app' }).click();
+  await page.waitForFunction((old) => window.device !== undefined && window.device !== old, before);
+  expect(await phone.getByRole('combobox').inputValue()).toBe('permanentlyDenied');
+  expect(await phone.getByLabel('Wallpaper fails').isChecked()).toBe(true);
+  expect(await section(page, 'Ads').getByLabel('googleNative fill').inputValue()).toBe('noFill');
+  expect(await section(page, 'Ads').getByLabel('googleNative latency ms').inputValue()).toBe('1234');
+  await section(page, 'Clock').getByText('offset +1 h 0 min').waitFor();
+  await section(page, 'Consent').getByRole('button', { name: 'Consent required', pressed: true }).waitFor();
+});
+
+test('the panel says when a document change reaches the app, which reads it once per run', async () => {
+  const { page } = await openDevicePage(browser(), '?manual&fast');
+  const doc = section(page, 'Remote document');
+  const note = doc.getByRole('note');
+  const adState = section(page, 'Shared ad state');
+  await note.getByText(/^Not read yet: .* takes effect in this run\.$/).waitFor();
+
+  // Before the read: the change is what this run gets.
+  await doc.getByRole('button', { name: 'Meta mode', exact: true }).click();
+  await page.evaluate(() => window.device!.connectivity('wifi'));
+  await note.getByText('Read by this run: a change takes effect at the next restart.').waitFor();
+  await adState.getByText('Meta mode (whichad 1).').waitFor();
+
+  // After it: not before the next run.
+  await doc.getByRole('button', { name: 'Google mode', exact: true }).click();
+  await note.getByText('Changed since this run read it: takes effect at the next restart.').waitFor();
+  await page.waitForTimeout(500);
+  await adState.getByText('Meta mode (whichad 1).').waitFor();
+
+  await page.getByRole('button', { name: 'Restart app' }).click();
+  // The phone is still online, so the new run reads the document at once.
+  await adState.getByText('Google mode (whichad 0).').waitFor();
+  await note.getByText('Read by this run: a change takes effect at the next restart.').waitFor();
+});
+
+test('the preset "Meta, Set hidden" leaves the viewer without "Set Wallpaper"', async () => {
+  const { page, app } = await openDevicePage(browser(), '?manual&fast');
+  const doc = section(page, 'Remote document');
+  await doc.getByRole('button', { name: 'Meta, "Set" hidden', exact: true }).click();
+  await doc.getByRole('button', { name: 'Meta, "Set" hidden', exact: true, pressed: true }).waitFor();
+  const fields = await doc.getByLabel('Document fields').inputValue();
+  expect(fields).toContain('"whichad": {"integerValue":"1"}');
+  expect(fields).toContain('"feintervalue": {"integerValue":"50"}');
+  await page.evaluate(() => window.device!.connectivity('wifi'));
+  await section(page, 'Shared ad state').getByText('feintervalue 50: the viewer hides "Set Wallpaper".').waitFor();
+
+  await tap(page, app, 'Start');
+  await tap(page, app, 'Cute');
+  await tap(page, app, 'Picture 1');
+  await app.getByRole('button', { name: 'Download', exact: true }).waitFor();
+  expect(await app.getByRole('button', { name: 'Shar', exact: true }).count()).toBe(1);
+  expect(await app.getByRole('button', { name: 'Set Wallpaper', exact: true }).count()).toBe(0);
+});
+
+test('the live views follow the app: its stack, its dialogs, the ad state and what the phone shows', async () => {
+  const { page, app } = await openDevicePage(browser(), '?manual&fast');
+  const screens = section(page, 'Screens');
+  const stackShown = () => screens.getByRole('list', { name: 'Navigation stack' }).getByRole('listitem').allTextContents();
+  await screens.getByText('the app', { exact: true }).waitFor();
+  await screens.getByRole('listitem').getByText('Splashvx', { exact: true }).waitFor();
+  expect(await stackShown()).toEqual(['Splashvx']);
+
+  await page.evaluate(() => window.device!.connectivity('wifi'));
+  await screens.getByText('the app, under a google appOpen ad').waitFor();
+  await tap(page, app, 'Start');
+  await screens.getByRole('listitem').getByText('Homevexa', { exact: true }).waitFor();
+  expect(await stackShown()).toEqual(['Splashvx', 'Homevexa']);
+  const adState = section(page, 'Shared ad state');
+  await adState.getByText('Google mode (whichad 0).').waitFor();
+
+  await app.getByRole('button', { name: 'System back', exact: true }).click();
+  await screens.getByLabel('Open dialogs').getByText('sheet', { exact: true }).waitFor();
+  await app.getByRole('button', { name: 'System home', exact: true }).click();
+  await screens.getByText('the launcher; the app is in the background').waitFor();
 });
 
 test.each([
@@ -74,7 +164,7 @@ test('the document buttons and scripts change the document the panel shows', asy
   await doc.getByText('missing', { exact: true }).waitFor();
   expect(await fields.inputValue()).toBe('null');
 
-  await doc.getByRole('button', { name: 'Reset to default' }).click();
+  await doc.getByRole('button', { name: 'Google mode' }).click();
   await doc.getByText('10 fields').waitFor();
 
   await page.evaluate(() => window.device!.setDocument({}));

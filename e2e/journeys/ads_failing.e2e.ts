@@ -39,6 +39,8 @@ test('with no ad filling anywhere, every screen and action is still reached and 
   await button(page, 'Open menu').click();
   await button(page, 'Rate us').click();
   expect((await eventsOf(page, 'openUrl')).length).toBe(1);
+  // The store app came up in front of the app; its up arrow leads back.
+  await button(page, 'Navigate up').click();
   // The overlay beside the drawer closes it.
   await button(page, 'Close drawer').click({ position: { x: 340, y: 300 } });
   await button(page, 'Rate us').waitFor({ state: 'hidden' });
@@ -57,6 +59,7 @@ test('with no ad filling anywhere, every screen and action is still reached and 
 
   await button(page, 'Shar').click();
   await page.waitForFunction(() => window.device!.events().some((e) => e.type === 'shareFiles'));
+  await button(page, 'Close share sheet').click();
 
   await button(page, 'Set Wallpaper').click();
   await button(page, 'Yes').click();

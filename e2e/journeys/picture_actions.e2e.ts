@@ -49,6 +49,8 @@ test('one picture saved, shared and set: each copy holds exactly the picture', a
   const interstitials = (await adRequests(page, 'google', 'interstitial')).length;
   await button(page, 'Shar').click();
   await page.waitForFunction(() => window.device!.events().some((e) => e.type === 'shareFiles'));
+  // The share sheet lies over the viewer until it is closed.
+  await button(page, 'Close share sheet').click();
   const shares = await eventsOf(page, 'shareFiles');
   expect(shares).toEqual([{ type: 'shareFiles', files: [{ path: expect.stringMatching(temporaryJpeg), mimeType: 'image/jpeg' }] }]);
   expect(await fileDigest(page, shares[0].files[0].path)).toEqual(picture);

@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { openModalKinds } from '../controller/utility/modal_host';
 import { main } from '../main';
-import { stackNames } from '../navigation/navigation_ref';
+import { appDebugViews } from './debug_views';
 import { DevicePage } from './sim/web/device_page';
 import { createWebDevice } from './sim/web/web_device';
 
@@ -16,7 +15,7 @@ export function boot(): void {
     return;
   }
   const device = createWebDevice(params);
-  // Read-only views for browser tests: how deep the stack and the dialogs are.
-  window.vexaDebug = { stack: stackNames, modals: openModalKinds };
+  // Read-only views for browser tests and the panel: the stack, the dialogs, the shared ad state.
+  window.vexaDebug = appDebugViews();
   void main(device, registerRootComponent);
 }

@@ -8,6 +8,7 @@ import { SimConsent } from './consent';
 import { defaultDocument } from './default_document';
 import { checkFields, SimDocumentStore } from './documents';
 import { EventLog, type DeviceEvent } from './event_log';
+import { SimPhoneScreens, type AwayScreen } from './phone_screens';
 import { SimSafeArea } from './safe_area';
 import { SimStartup } from './startup';
 import { SimStorage, type AssetSource } from './storage';
@@ -62,8 +63,11 @@ export class SimDevice implements Platform {
   readonly storage: SimStorage;
   readonly phone: SimSystem;
   readonly startupServices: SimStartup;
+  readonly screens: SimPhoneScreens;
   readonly SystemUi: ComponentType;
   readonly SafeArea = SimSafeArea;
+  /** Starts the app again in a new process after it exited; the web page sets it. */
+  onRelaunch: (() => void) | null = null;
 
   constructor(options: SimDeviceOptions) {
     const latency = options.latencyMs ?? 0;
@@ -75,15 +79,13 @@ export class SimDevice implements Platform {
     this.adNetworks = new SimAdNetworks(this.log, latency);
     this.consentTwin = new SimConsent(this.log, latency);
     this.storage = new SimStorage(this.log, options.assets);
+    this.screens = new SimPhoneScreens(this.log);
     this.phone = new SimSystem(
       this.log,
       (path) => this.storage.files.has(path),
-      () => this.script.background(),
-      () => {
-        if (!this.adNetworks.showing()) return false;
-        this.adNetworks.close();
-        return true;
-      },
+      (to) => this.leaveApp(to),
+      () => this.phoneTakesBack(),
+      (content) => this.screens.openShareSheet(content),
     );
     this.startupServices = new SimStartup(this.log);
     this.SystemUi = makeSystemUi(this);
@@ -133,17 +135,68 @@ export class SimDevice implements Platform {
     this.log.record(type === 'connectivity' ? { type, kind: value } : { type, state: value });
   }
 
+  get exited(): boolean {
+    return this.phone.exitCode !== null;
+  }
+
+  /** Another screen takes the app's place; the app goes to the background. */
+  private leaveApp(to: AwayScreen): void {
+    this.screens.show(to);
+    this.script.background();
+  }
+
+  /** The navigation bar's Home: the launcher, whatever was in front. */
+  pressHome(): void {
+    if (this.appStateNotifier.state === 'foreground' && !this.exited) this.leaveApp({ kind: 'launcher' });
+    else this.screens.show({ kind: 'launcher' });
+  }
+
+  /** The navigation bar's Recents; pressed again, it switches back to the app, as Android does. */
+  pressRecents(): void {
+    if (this.screens.away?.kind === 'recents' && !this.exited) this.script.foreground();
+    else if (this.appStateNotifier.state === 'foreground' && !this.exited) this.leaveApp({ kind: 'recents' });
+    else this.screens.show({ kind: 'recents' });
+  }
+
+  /** The app's icon on the launcher or its card in Recents. */
+  openApp(): void {
+    if (this.exited) this.onRelaunch?.();
+    else this.script.foreground();
+  }
+
+  /** Back goes to what is in front: the phone's screens, the share sheet, then a full-screen ad. */
+  private phoneTakesBack(): boolean {
+    const away = this.screens.away;
+    // With the process gone only the launcher is left, and back on the launcher does nothing.
+    if (this.exited) {
+      if (away?.kind === 'recents') this.screens.show({ kind: 'launcher' });
+      return true;
+    }
+    if (away) {
+      if (away.kind !== 'launcher') this.script.foreground();
+      return true;
+    }
+    if (this.screens.closeShareSheet()) return true;
+    if (!this.adNetworks.showing()) return false;
+    this.adNetworks.close();
+    return true;
+  }
+
   readonly script: DeviceScript = {
     connectivity: (kind) => {
       this.note('connectivity', kind);
       this.connectivityMonitor.report(kind);
     },
     back: () => this.phone.back(),
+    // Whatever sends the app away, the phone shows something in its place: the launcher, unless
+    // another screen already took it.
     background: () => {
+      if (this.screens.away === null) this.screens.show({ kind: 'launcher' });
       this.note('appState', 'background');
       this.appStateNotifier.set('background');
     },
     foreground: () => {
+      if (!this.exited) this.screens.clear();
       this.note('appState', 'foreground');
       this.appStateNotifier.set('foreground');
     },

@@ -17,6 +17,11 @@ export function checkFields(fields: unknown): DocumentFields {
   return fields as Record<string, TypedValue>;
 }
 
+export interface DocumentRead {
+  document: DocumentFields | null;
+  failed: boolean;
+}
+
 /**
  * One collection of documents; the app reads only one of them. `document === null` models a
  * missing document, `{}` an existing one without data.
@@ -25,6 +30,8 @@ export class SimDocumentStore implements DocumentStore {
   document: DocumentFields | null;
   failing = false;
   latencyMs = 0;
+  /** What the run's first read found; the app reads the document once per run. */
+  firstRead: DocumentRead | null = null;
 
   constructor(
     private readonly log: EventLog,
@@ -37,6 +44,7 @@ export class SimDocumentStore implements DocumentStore {
     this.log.record({ type: 'configRead', collection, id });
     const failing = this.failing;
     const document = this.document;
+    this.firstRead ??= { document, failed: failing };
     return new Promise((resolve, reject) => {
       setTimeout(() => {
         if (failing) reject(new Error('[firestore/unavailable] The service is currently unavailable.'));

@@ -7,6 +7,7 @@ import type {
   WallpaperService,
 } from '../types';
 import type { EventLog } from './event_log';
+import type { AwayScreen, SharedContent } from './phone_screens';
 
 export const permissionAnswers: readonly PermissionAnswer[] = [
   'granted',
@@ -37,10 +38,11 @@ export class SimSystem {
   constructor(
     private readonly log: EventLog,
     private readonly fileExists: (path: string) => boolean,
-    /** The app loses the screen, as when another app's page opens over it. */
-    private readonly leaveApp: () => void,
-    /** Closes the full-screen ad on screen, if any: true when there was one. */
-    private readonly closeFullScreenAd: () => boolean = () => false,
+    /** The app loses the screen to another one, which the phone shows in its place. */
+    private readonly leaveApp: (to: AwayScreen) => void,
+    /** The phone's own screens and the app's full-screen ads take back first: true when one did. */
+    private readonly phoneTakesBack: () => boolean,
+    private readonly openShareSheet: (content: SharedContent) => Promise<void>,
   ) {}
 
   readonly wallpaper: WallpaperService = {
@@ -63,10 +65,17 @@ export class SimSystem {
   };
 
   readonly share: ShareSheet = {
-    shareText: async (text) => this.log.record({ type: 'shareText', text }),
+    // React Native's text share answers as soon as the sheet is up.
+    shareText: async (text) => {
+      this.log.record({ type: 'shareText', text });
+      void this.openShareSheet({ kind: 'text', text });
+    },
+    // The file share answers when the sheet is gone again.
     shareFiles: async (files) => {
       for (const file of files) if (!this.fileExists(file.path)) throw new Error(`no such file: ${file.path}`);
-      this.log.record({ type: 'shareFiles', files: files.map((f) => ({ path: f.path, mimeType: f.mimeType })) });
+      const shared = files.map((f) => ({ path: f.path, mimeType: f.mimeType }));
+      this.log.record({ type: 'shareFiles', files: shared });
+      await this.openShareSheet({ kind: 'files', files: shared });
     },
   };
 
@@ -75,14 +84,14 @@ export class SimSystem {
       this.log.record({ type: 'openUrl', url });
       if (this.unopenable.has(url)) return false;
       // The browser or store app comes up over the app, which goes to the background as on the phone.
-      this.leaveApp();
+      this.leaveApp({ kind: 'browser', url });
       return true;
     },
     // The settings page belongs to the system's Settings app: on the phone the app goes to the
     // background until the user comes back from there.
     openAppSettings: async () => {
       this.log.record({ type: 'openSettings' });
-      this.leaveApp();
+      this.leaveApp({ kind: 'settings' });
     },
     toast: (text) => {
       const toast = { text, id: ++this.toastId };
@@ -109,16 +118,16 @@ export class SimSystem {
   };
 
   /**
-   * The phone's back gesture. A full-screen ad is an activity of its own in front of the app's:
-   * it takes the gesture and closes, and the app hears nothing. Otherwise the newest handler
-   * that takes it wins.
+   * The phone's back gesture. Whatever is in front of the app's activity takes it first: the
+   * phone's own screens, the share sheet, a full-screen ad (an activity of its own, which
+   * closes); the app hears nothing of it. Otherwise the newest handler that takes it wins.
    */
   back(): boolean {
     this.log.record({ type: 'back' });
-    if (this.closeFullScreenAd()) return true;
+    if (this.phoneTakesBack()) return true;
     for (let i = this.backHandlers.length - 1; i >= 0; i--) if (this.backHandlers[i]()) return true;
-    // Nobody took it: Android finishes the activity and the app goes to the background.
-    this.leaveApp();
+    // Nobody took it: Android finishes the activity and the launcher comes up.
+    this.leaveApp({ kind: 'launcher' });
     return false;
   }
 }

@@ -2,11 +2,21 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ConsentForm } from './consent_form';
 import type { SimDevice } from './device';
+import type { AwayScreen } from './phone_screens';
+import { phoneColours } from './phone_look';
+import { BrowserPage } from './phone_ui/browser_page';
+import { FullScreenAdCard } from './phone_ui/full_screen_ad';
+import { Launcher } from './phone_ui/launcher';
+import { Recents } from './phone_ui/recents';
+import { SettingsPage } from './phone_ui/settings_page';
+import { ShareSheet } from './phone_ui/share_sheet';
 import { navigationBarHeight } from './screen';
 
 /**
- * What the phone itself draws over the app: test full-screen ads, the consent form, toasts,
- * the closed app, and the navigation bar, over the bottom of the edge-to-edge app as on Android.
+ * What the phone itself draws over the app: test full-screen ads, the consent form, the share
+ * sheet, the screens in the app's place while it is away (launcher, recents, another app, the
+ * settings page), toasts, and the navigation bar, over the bottom of the edge-to-edge app as on
+ * Android.
  */
 export function makeSystemUi(device: SimDevice) {
   const subscribe = (onChange: () => void) => device.log.subscribe(onChange);
@@ -16,10 +26,27 @@ export function makeSystemUi(device: SimDevice) {
     useSyncExternalStore(subscribe, snapshot, snapshot);
     const ad = device.adNetworks.showing();
     const toasts = device.phone.toasts;
-    const exited = device.phone.exitCode;
     const consentForm = device.consentTwin.form;
+    const sheet = device.screens.shareSheet;
+    // Once the process is gone the launcher is what is left.
+    const away: AwayScreen | null = device.screens.away ?? (device.exited ? { kind: 'launcher' } : null);
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {/* The layers share a parent of their own: a modal one hides the others from screen
+            readers, never the navigation bar. */}
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {/* A screen in the app's place covers all of the app's layers; only it is drawn. */}
+          {away ? (
+            <AwayLayer device={device} screen={away} />
+          ) : (
+            <>
+              {ad && <FullScreenAdCard ad={ad} onClose={() => device.adNetworks.close()} />}
+              {consentForm && <ConsentForm form={consentForm} />}
+              {sheet && <ShareSheet device={device} sheet={sheet} />}
+            </>
+          )}
+        </View>
+        {/* Toasts are the system's: they show over other apps too. */}
         {toasts.length > 0 && (
           <View style={styles.toastArea} pointerEvents="none">
             <Text style={styles.toast} accessibilityRole="alert">
@@ -27,34 +54,23 @@ export function makeSystemUi(device: SimDevice) {
             </Text>
           </View>
         )}
-        {ad && (
-          <View style={styles.ad} accessibilityViewIsModal>
-            <Text style={styles.adLabel}>Test Ad</Text>
-            <Text style={styles.adTitle}>
-              {ad.network === 'google' ? 'Google Mobile Ads' : 'Meta Audience Network'}
-            </Text>
-            <Text style={styles.adFormat}>{ad.format === 'appOpen' ? 'App-open ad' : 'Interstitial ad'}</Text>
-            <Text style={styles.adUnit}>{ad.unitId}</Text>
-            <Pressable
-              style={styles.close}
-              accessibilityRole="button"
-              accessibilityLabel="Close ad"
-              onPress={() => device.adNetworks.close()}
-            >
-              <Text style={styles.closeText}>Close ad</Text>
-            </Pressable>
-          </View>
-        )}
-        {consentForm && <ConsentForm form={consentForm} />}
-        {exited !== null && (
-          <View style={styles.exited}>
-            <Text style={styles.exitedText}>App closed (exit status {exited})</Text>
-          </View>
-        )}
         <NavigationBar device={device} />
       </View>
     );
   };
+}
+
+function AwayLayer({ device, screen }: { device: SimDevice; screen: AwayScreen }) {
+  switch (screen.kind) {
+    case 'launcher':
+      return <Launcher device={device} />;
+    case 'recents':
+      return <Recents device={device} />;
+    case 'browser':
+      return <BrowserPage device={device} url={screen.url} />;
+    case 'settings':
+      return <SettingsPage device={device} />;
+  }
 }
 
 /**
@@ -65,8 +81,8 @@ function NavigationBar({ device }: { device: SimDevice }) {
   return (
     <View style={styles.navigationBar} testID="navigation-bar">
       <NavigationKey label="System back" onPress={() => device.script.back()} glyph={styles.backGlyph} />
-      <NavigationKey label="System home" onPress={() => device.script.background()} glyph={styles.homeGlyph} />
-      <NavigationKey label="Recents" onPress={() => device.script.background()} glyph={styles.recentsGlyph} />
+      <NavigationKey label="System home" onPress={() => device.pressHome()} glyph={styles.homeGlyph} />
+      <NavigationKey label="Recents" onPress={() => device.pressRecents()} glyph={styles.recentsGlyph} />
     </View>
   );
 }
@@ -79,7 +95,7 @@ function NavigationKey({ label, onPress, glyph }: { label: string; onPress: () =
   );
 }
 
-const glyphColour = '#FFFFFF';
+const glyphColour = phoneColours.glyph;
 
 const styles = StyleSheet.create({
   navigationBar: {
@@ -90,7 +106,7 @@ const styles = StyleSheet.create({
     height: navigationBarHeight,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    backgroundColor: 'rgba(0,0,0,0.88)',
+    backgroundColor: phoneColours.bar,
   },
   navigationKey: { width: 72, alignItems: 'center', justifyContent: 'center' },
   // A left-pointing triangle drawn with borders, so the bar needs no icon font.
@@ -125,19 +141,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     overflow: 'hidden',
   },
-  ad: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: '#1d1d1f',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  adLabel: { color: '#000', backgroundColor: '#f4b400', fontWeight: '700', paddingHorizontal: 8, marginBottom: 16 },
-  adTitle: { color: '#fff', fontSize: 22, fontWeight: '700' },
-  adFormat: { color: '#ddd', fontSize: 16, marginTop: 8 },
-  adUnit: { color: '#999', fontSize: 11, marginTop: 8, textAlign: 'center' },
-  close: { marginTop: 32, backgroundColor: '#fff', paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24 },
-  closeText: { color: '#111', fontWeight: '700', fontSize: 16 },
-  exited: { ...StyleSheet.absoluteFill, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  exitedText: { color: '#888' },
 });

@@ -1,19 +1,36 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { phoneStateOf, type PhoneState } from '../carry_over';
 import type { SimDevice } from '../device';
 import { simScreen } from '../screen';
 import { DevicePanel } from './device_panel';
 import { s } from './panel/styles';
+import { phoneOuter, usePhoneScale } from './phone_scale';
 
 /** The top page: the phone's frame with the app inside, and the device panel beside it. */
 export function DevicePage() {
   const [attached, setAttached] = useState<{ device: SimDevice; boot: number } | null>(null);
-  // Bumping the key remounts the frame: a fresh process with a fresh device.
+  // Bumping the key remounts the frame: a new process of the app, on the phone the old one left.
   const [frameKey, setFrameKey] = useState(0);
+  const carried = useRef<PhoneState | null>(null);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const current = useRef<SimDevice | null>(null);
+  const scale = usePhoneScale();
   useEffect(() => {
     let boot = 0;
     window.attachDevice = (d) => {
       window.device = d.script;
+      current.current = d;
       setAttached({ device: d, boot: ++boot });
+    };
+    window.takePhoneState = () => {
+      const state = carried.current;
+      carried.current = null;
+      return state;
+    };
+    window.restartApp = () => {
+      // Taken from the old frame before it goes, in this window's own copies.
+      if (current.current) carried.current = phoneStateOf(current.current);
+      setFrameKey((k) => k + 1);
     };
   }, []);
   const search = window.location.search;
@@ -21,21 +38,27 @@ export function DevicePage() {
   const manual = new URLSearchParams(search).has('manual');
   return (
     <div style={s.page}>
-      <div style={s.phone}>
-        <iframe
-          key={frameKey}
-          id="phone"
-          title="Vexa Wallpapers on the simulated phone"
-          src={frameSrc}
-          style={{ ...s.frame, ...simScreen }}
-        />
+      {/* The slot takes the shrunk size in the layout; the transform only draws it smaller, and
+          the browser maps clicks on the frame back through it. */}
+      <div style={{ ...s.phoneSlot, width: phoneOuter.width * scale, height: phoneOuter.height * scale }}>
+        <div style={{ ...s.phone, transform: `scale(${scale})` }}>
+          <iframe
+            ref={frame}
+            key={frameKey}
+            id="phone"
+            title="Vexa Wallpapers on the simulated phone"
+            src={frameSrc}
+            style={{ ...s.frame, ...simScreen }}
+          />
+        </div>
       </div>
       {attached ? (
         <DevicePanel
           key={attached.boot}
           device={attached.device}
           manual={manual}
-          onRestart={() => setFrameKey((k) => k + 1)}
+          onRestart={() => window.restartApp?.()}
+          appViews={() => frame.current?.contentWindow?.vexaDebug}
         />
       ) : (
         <p>Starting the simulated phone…</p>

@@ -1,4 +1,5 @@
 import type { SimDevice } from '../device';
+import { AdStateSection } from './panel/ad_state_section';
 import { AdsSection } from './panel/ads_section';
 import { AppStateSection } from './panel/app_state_section';
 import { ClockSection } from './panel/clock_section';
@@ -9,24 +10,34 @@ import { EventLogSection } from './panel/event_log_section';
 import { ExitBanner } from './panel/exit_banner';
 import { FilesSection } from './panel/files_section';
 import { PhoneSection } from './panel/phone_section';
+import { ScreensSection } from './panel/screens_section';
 import { s } from './panel/styles';
+import { useAppViews, type AppViewsReader } from './panel/use_app_views';
 import { useDeviceVersion } from './panel/use_device_version';
 
-/** Controls of the simulated phone and what it recorded; redrawn on every device change. */
+/** Controls of the simulated phone, what it recorded, and a look into the app; redrawn on every device change. */
 export function DevicePanel({
   device,
   manual,
   onRestart,
+  appViews,
 }: {
   device: SimDevice;
   manual: boolean;
   onRestart: () => void;
+  appViews: AppViewsReader;
 }) {
   useDeviceVersion(device);
+  const views = useAppViews(appViews);
   return (
     <main aria-label="Simulated device" style={s.panel}>
-      <h2 style={s.heading}>Simulated device</h2>
-      <ExitBanner device={device} onRestart={onRestart} />
+      <div style={s.header}>
+        <h2 style={s.heading}>Simulated device</h2>
+        <ExitBanner device={device} />
+        <button type="button" style={s.button} title="A new process of the app on the same phone" onClick={onRestart}>
+          Restart app
+        </button>
+      </div>
       <div style={s.columns}>
         <div style={s.column}>
           <ConnectivitySection device={device} manual={manual} />
@@ -40,8 +51,12 @@ export function DevicePanel({
           <ConsentSection device={device} />
           <FilesSection device={device} />
         </div>
+        <div style={s.column}>
+          <AdStateSection views={views} />
+          <ScreensSection device={device} views={views} />
+          <EventLogSection device={device} />
+        </div>
       </div>
-      <EventLogSection device={device} />
     </main>
   );
 }

@@ -1,3 +1,4 @@
+import type { PhoneState } from '../carry_over';
 import type { DeviceScript, SimDevice } from '../device';
 
 declare global {
@@ -6,7 +7,11 @@ declare global {
     device?: DeviceScript;
     /** Set by the device page; the app's frame hands its device over through it. */
     attachDevice?: (device: SimDevice) => void;
-    /** What the browser tests may look at inside the app. */
+    /** Set by the device page: what a restarted app's frame finds of the phone it runs on. */
+    takePhoneState?: () => PhoneState | null;
+    /** Set by the device page: a new process of the app on the same phone. */
+    restartApp?: () => void;
+    /** What the browser tests may look at inside the app (the full set: AppDebugViews). */
     vexaDebug?: { stack: () => string[]; modals: () => string[] };
   }
 }

@@ -1,9 +1,20 @@
+import { restorePhoneState } from '../carry_over';
 import { SimDevice } from '../device';
 import { webAssetBytes } from './web_assets';
+
+/** The device page, when the frame runs in one; another origin's page cannot be reached. */
+function devicePage(): Window | null {
+  try {
+    return window.parent !== window && window.parent.attachDevice ? window.parent : null;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The device of the app's frame. `?manual` waits for a script's first connectivity report;
  * `?fast` makes every ad and read answer at once (benchmarks); `?consent` asks for consent.
+ * A frame the device page restarted runs on the phone the last run left behind.
  */
 export function createWebDevice(params: URLSearchParams): SimDevice {
   const device = new SimDevice({
@@ -12,11 +23,12 @@ export function createWebDevice(params: URLSearchParams): SimDevice {
     latencyMs: params.has('fast') ? 0 : 600,
   });
   if (params.has('consent')) device.script.consent(true);
+  const page = devicePage();
+  const carried = page?.takePhoneState?.() ?? null;
+  if (carried) restorePhoneState(device, carried);
+  // Alone, the frame can only start over on a fresh phone.
+  device.onRelaunch = () => (page?.restartApp ? page.restartApp() : window.location.reload());
   window.device = device.script;
-  try {
-    window.parent?.attachDevice?.(device);
-  } catch {
-    // A frame from another origin cannot reach the panel; the device still works alone.
-  }
+  page?.attachDevice?.(device);
   return device;
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { DocumentFields } from '../../../types';
 import type { SimDevice } from '../../device';
-import { defaultDocument } from '../../default_document';
 import { Card } from './card';
 import { Checkbox } from './checkbox';
+import { documentEffect } from './document_effect';
+import { documentPresets } from './document_presets';
 import { documentText } from './document_text';
 import { NumberField } from './number_field';
 import { s } from './styles';
@@ -14,7 +15,7 @@ function describe(document: DocumentFields | null): string {
   return count === 0 ? 'no data' : count === 1 ? '1 field' : `${count} fields`;
 }
 
-/** The remote document as typed values; edits reach the app on its next read. */
+/** The remote document as typed values; the app reads it once per run. */
 export function DocumentSection({ device }: { device: SimDevice }) {
   const store = device.documentStore;
   const [draft, setDraft] = useState(() => documentText(store.document));
@@ -62,9 +63,27 @@ export function DocumentSection({ device }: { device: SimDevice }) {
         <button type="button" style={s.button} onClick={() => replace(null)}>
           Missing document
         </button>
-        <button type="button" style={s.button} onClick={() => replace(defaultDocument)}>
-          Reset to default
-        </button>
+      </div>
+      <div style={s.row} role="group" aria-label="Presets">
+        <span style={s.label}>Presets:</span>
+        {documentPresets.map((preset) => {
+          const current = documentText(store.document) === documentText(preset.document);
+          return (
+            <button
+              key={preset.label}
+              type="button"
+              aria-pressed={current}
+              style={current ? s.buttonOn : s.button}
+              title={preset.effect}
+              onClick={() => replace(preset.document)}
+            >
+              {preset.label}
+            </button>
+          );
+        })}
+      </div>
+      <div role="note" style={s.note}>
+        {documentEffect(store.firstRead, store.document, store.failing)}
       </div>
       <div style={s.spread}>
         <Checkbox label="Reads fail" checked={store.failing} onChange={device.script.failReads} />

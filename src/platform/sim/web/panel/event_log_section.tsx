@@ -12,14 +12,15 @@ export function EventLogSection({ device }: { device: SimDevice }) {
   const list = useRef<HTMLOListElement>(null);
   const following = useRef(true);
   const shown = events.slice(hiddenBefore);
+  // After every redraw, not only new events: the list's height changes as the cards beside it do.
   useLayoutEffect(() => {
     const el = list.current;
     if (el && following.current) el.scrollTop = el.scrollHeight;
-  }, [events.length, hiddenBefore]);
+  });
   return (
     <Card
       title="Event log"
-      style={s.grow}
+      style={s.logCard}
       aside={
         <span style={s.row}>
           <span style={s.label}>{hiddenBefore > 0 ? `${hiddenBefore} hidden · ` : ''}{events.length} events</span>
@@ -29,22 +30,24 @@ export function EventLogSection({ device }: { device: SimDevice }) {
         </span>
       }
     >
-      <ol
-        ref={list}
-        aria-label="Events"
-        style={s.log}
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          following.current = el.scrollHeight - el.scrollTop - el.clientHeight < 4;
-        }}
-      >
-        {shown.map((event, i) => (
-          <li key={hiddenBefore + i} style={s.logLine}>
-            <span style={s.logIndex}>{hiddenBefore + i + 1}</span>
-            <span style={s.logText}>{eventText(event)}</span>
-          </li>
-        ))}
-      </ol>
+      <div style={s.logBox}>
+        <ol
+          ref={list}
+          aria-label="Events"
+          style={s.log}
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            following.current = el.scrollHeight - el.scrollTop - el.clientHeight < 4;
+          }}
+        >
+          {shown.map((event, i) => (
+            <li key={hiddenBefore + i} style={s.logLine}>
+              <span style={s.logIndex}>{hiddenBefore + i + 1}</span>
+              <span style={s.logText}>{eventText(event)}</span>
+            </li>
+          ))}
+        </ol>
+      </div>
     </Card>
   );
 }

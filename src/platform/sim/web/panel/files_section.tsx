@@ -23,7 +23,7 @@ export function formatSize(bytes: number): string {
 }
 
 function Preview({ url, alt }: { url: string | null; alt: string }) {
-  return url ? <img src={url} alt={alt} style={s.thumb} /> : <div style={s.thumb} aria-label={alt} />;
+  return url ? <img src={url} alt={alt} style={s.thumb} /> : <div style={s.thumb} role="img" aria-label={alt} />;
 }
 
 /** The files the app wrote, and the pictures now set as home and lock wallpaper. */

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { pageGap, phoneBezel, phoneOuter } from '../phone_scale';
 
 /** The panel's look in one place: small type, white cards, navy for what is current. */
 export const palette = {
@@ -10,6 +11,7 @@ export const palette = {
   accent: '#000B6B',
   danger: '#b3261e',
   dangerBg: '#fde8e7',
+  noteBg: '#f1f3f8',
 } as const;
 
 const control: CSSProperties = {
@@ -25,33 +27,52 @@ const control: CSSProperties = {
 };
 
 export const s = {
+  // The phone stays whole in the window; the panel scrolls beside it when it is taller.
   page: {
     display: 'flex',
-    gap: 16,
-    padding: 16,
+    gap: pageGap,
+    padding: pageGap,
     alignItems: 'flex-start',
     fontFamily: 'system-ui, sans-serif',
     background: palette.page,
     width: '100%',
     height: '100vh',
-    overflow: 'auto',
+    overflowX: 'auto',
+    overflowY: 'hidden',
     boxSizing: 'border-box',
   },
-  phone: { padding: 12, borderRadius: 36, background: '#111', boxShadow: '0 8px 30px rgba(0,0,0,.35)', flex: 'none' },
+  phoneSlot: { flex: 'none', position: 'relative' },
+  phone: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: phoneOuter.width,
+    height: phoneOuter.height,
+    padding: phoneBezel,
+    boxSizing: 'border-box',
+    borderRadius: 36,
+    background: '#111',
+    boxShadow: '0 8px 30px rgba(0,0,0,.35)',
+    transformOrigin: 'top left',
+  },
   frame: { border: 0, borderRadius: 24, display: 'block', background: '#000' },
   panel: {
     flex: 1,
-    minWidth: 0,
-    height: 784,
+    minWidth: 560,
+    height: '100%',
+    overflowY: 'auto',
     display: 'flex',
     flexDirection: 'column',
     gap: 8,
     fontSize: 12,
     color: palette.text,
   },
-  heading: { margin: 0, fontSize: 16, fontWeight: 700 },
-  columns: { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 8, alignItems: 'stretch' },
-  column: { display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, minHeight: 0 },
+  header: { display: 'flex', alignItems: 'center', gap: 8, minHeight: 26 },
+  heading: { margin: 0, fontSize: 16, fontWeight: 700, marginRight: 'auto' },
+  // Three columns where they fit, else the third goes below the first two, full width; the
+  // columns fill the panel's height, and the event log what its column leaves.
+  columns: { display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'stretch', flex: '1 0 auto' },
+  column: { display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, flex: '1 1 270px' },
   card: {
     background: palette.card,
     border: `1px solid ${palette.line}`,
@@ -105,19 +126,25 @@ export const s = {
     overflowWrap: 'anywhere',
   },
   banner: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    padding: '6px 10px',
+    padding: '3px 10px',
     borderRadius: 8,
     background: palette.dangerBg,
     color: palette.danger,
     fontWeight: 600,
   },
+  note: { color: palette.text, background: palette.noteBg, borderRadius: 4, padding: '3px 6px' },
+  fields: { borderCollapse: 'collapse', width: '100%', tableLayout: 'fixed' },
+  fieldName: { textAlign: 'left', fontWeight: 400, color: palette.muted, padding: '1px 6px 1px 0', whiteSpace: 'nowrap', width: '28%' },
+  fieldValue: { padding: '1px 6px 1px 0', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  notes: { margin: 0, paddingLeft: 16, display: 'flex', flexDirection: 'column', gap: 2 },
+  stack: { display: 'flex', flexWrap: 'wrap', gap: 4, margin: 0, padding: 0, listStyle: 'none' },
+  stackItem: { padding: '0 6px', borderRadius: 4, border: `1px solid ${palette.line}` },
+  stackTop: { padding: '0 6px', borderRadius: 4, border: `1px solid ${palette.accent}`, background: palette.accent, color: '#fff', fontWeight: 600 },
   item: { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, flex: 1, padding: '2px 0' },
   wrap: { minWidth: 0, overflowWrap: 'anywhere' },
   grow: { flex: 1, minHeight: 0 },
+  // The log fills what the cards leave, and keeps a readable height when they leave little.
+  logCard: { flex: 1, minHeight: 220 },
   list: { margin: 0, padding: 0, listStyle: 'none', overflowY: 'auto', minHeight: 0 },
   thumb: {
     width: 34,
@@ -131,13 +158,15 @@ export const s = {
   logIndex: { flex: 'none', minWidth: 26, textAlign: 'right', color: palette.muted },
   logLine: { display: 'flex', gap: 6 },
   logText: { minWidth: 0, overflowWrap: 'anywhere' },
+  // The list is laid over its box, so a long log scrolls inside it instead of stretching the page.
+  logBox: { position: 'relative', flex: 1, minHeight: 160 },
   log: {
+    position: 'absolute',
+    inset: 0,
     margin: 0,
     padding: '4px 6px',
     listStyle: 'none',
     overflowY: 'auto',
-    flex: 1,
-    minHeight: 0,
     background: '#f6f7fa',
     border: `1px solid ${palette.line}`,
     borderRadius: 4,

@@ -1,0 +1,42 @@
+import { locator } from '../constant/service_locator';
+import { gcontrolloer, getcon } from '../constant/shared_state';
+import { appDebugViews } from './debug_views';
+
+describe('the ad state view', () => {
+  test('is empty before the controller’s first use, and looking does not create it', () => {
+    const views = appDebugViews();
+    expect(views.adState()).toBeNull();
+    expect(locator.isRegistered(getcon)).toBe(false);
+  });
+
+  test('shows all sixteen fields as they stand, each look a copy of that moment', () => {
+    const c = gcontrolloer();
+    const views = appDebugViews();
+    expect(views.adState()).toEqual({
+      nativeloaded: 0,
+      openadshown: 0,
+      intercount: 0,
+      intervalue: 0,
+      openad: '',
+      nativead: '',
+      interad: '',
+      whichad: 1,
+      feintercount: 0,
+      fenativeshown: false,
+      feinterloaded: false,
+      fenativead: '',
+      feinterad: '',
+      feintervalue: 0,
+      loader: true,
+      opnloader: true,
+    });
+    c.whichad = 0;
+    c.intercount = 2;
+    c.interad = 'unit';
+    const earlier = views.adState();
+    expect(earlier).toMatchObject({ whichad: 0, intercount: 2, interad: 'unit' });
+    c.whichad = 3;
+    expect(earlier?.whichad).toBe(0);
+    expect(views.adState()?.whichad).toBe(3);
+  });
+});
