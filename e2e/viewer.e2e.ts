@@ -5,7 +5,7 @@ import type { DocumentFields } from '../src/platform/types';
 import { appUrl } from './support/browser';
 import { sharedBrowser } from './support/suite';
 // Digests, not bytes: a failing comparison of two large arrays takes Jest minutes to print.
-import { assetDigest, digestOf, swipe } from './support/flows';
+import { assetDigest, digestOf, pagerIndex, swipe } from './support/flows';
 
 // The list the home screen's "Cute" tile opens.
 const cute = cuvx;
@@ -132,4 +132,96 @@ test('Meta mode with feintervalue 50 leaves out the set-wallpaper control', asyn
   // The other two keep the edges, 10 in from each side.
   expect(download?.x).toBeCloseTo(10, 0);
   expect((share?.x ?? 0) + (share?.width ?? 0)).toBeCloseTo(350, 0);
+});
+
+/** Waits till the pager rests on a whole page; answers its index. */
+async function rest(page: Page): Promise<number> {
+  await page.getByTestId('pager').evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = -1;
+        const check = () => {
+          if (el.scrollLeft === last && el.scrollLeft % el.clientWidth === 0) resolve();
+          else setTimeout(check, 200);
+          last = el.scrollLeft;
+        };
+        setTimeout(check, 200);
+      }),
+  );
+  return pagerIndex(page);
+}
+
+/** The page a person sees in the middle of the pager, and whether its picture is drawn. */
+const shown = (page: Page) =>
+  page.getByTestId('pager').evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const picture = hit?.closest('[aria-label^="Picture "]');
+    const img = picture?.querySelector('img');
+    return { label: picture?.getAttribute('aria-label') ?? null, drawn: !!img && img.complete && img.naturalWidth > 0 };
+  });
+
+/** A mouse drag across the pager by `pages` page widths (negative: towards the next page). */
+async function drag(page: Page, pages: number): Promise<number> {
+  const box = (await page.getByTestId('pager').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + pages * box.width, y, { steps: 10 });
+  await page.mouse.up();
+  return rest(page);
+}
+
+test('a mouse drag and the arrow keys page through the pictures as a swipe does', async () => {
+  const page = await openViewer({}, 0);
+  const key = async (name: string) => {
+    await page.keyboard.press(name);
+    return rest(page);
+  };
+  expect(await key('ArrowLeft')).toBe(0);
+  expect(await key('ArrowRight')).toBe(1);
+  // Presses that come before the glide ends add up.
+  await page.keyboard.press('ArrowRight');
+  expect(await key('ArrowRight')).toBe(3);
+  expect(await key('ArrowLeft')).toBe(2);
+  expect(await drag(page, -0.7)).toBe(3);
+  // Let go short of halfway, the drag springs back.
+  expect(await drag(page, -0.3)).toBe(3);
+  expect(await drag(page, 0.6)).toBe(2);
+  await tap(page, 'Download');
+  await page.getByText('Download Done', { exact: true }).waitFor();
+  expect((await savedFiles(page)).map((f) => digestOf(f.bytes))).toEqual([assetDigest(cute[2])]);
+});
+
+test('the arrow keys leave the pages alone while the set-wallpaper dialog is open', async () => {
+  const page = await openViewer({}, 6);
+  await tap(page, 'Set Wallpaper');
+  await page.getByText('Are you sure set wallpaper?', { exact: true }).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await page.evaluate(() => window.device!.back());
+  await page.getByText('Are you sure set wallpaper?', { exact: true }).waitFor({ state: 'detached' });
+  expect(await rest(page)).toBe(6);
+});
+
+test('a resized window keeps the picture shown on a whole page, and Set acts on it', async () => {
+  const page = await openViewer({}, 4);
+  expect(await swipe(page, 1)).toBe(5);
+  for (const width of [412, 300]) {
+    await page.setViewportSize({ width, height: 760 });
+    expect(await rest(page)).toBe(5);
+    expect(await shown(page)).toEqual({ label: 'Picture 6 of 40', drawn: true });
+  }
+  await tap(page, 'Set Wallpaper');
+  await tap(page, 'Yes');
+  await page.getByText('Wallpaper are Set', { exact: true }).waitFor();
+  const { home } = await page.evaluate(() => window.device!.wallpapers());
+  const files = await page.evaluate(() => window.device!.files());
+  expect(digestOf(files.find((f) => f.path === home)!.bytes)).toEqual(assetDigest(cute[5]));
+
+  // Back from the result screen the pager still shows that picture, drawn.
+  await page.evaluate(() => window.device!.back());
+  await page.getByRole('button', { name: 'Download', exact: true }).waitFor();
+  await page.setViewportSize({ width: 360, height: 760 });
+  expect(await rest(page)).toBe(5);
+  expect(await shown(page)).toEqual({ label: 'Picture 6 of 40', drawn: true });
 });

@@ -54,7 +54,7 @@ function findChromium() {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-const figureNames = ['bundle', 'timings', 'gallary', 'viewer', 'browsing', 'baseline', 'androidPayload', 'thumbnails'];
+const figureNames = ['bundle', 'timings', 'gallary', 'gallaryWheel', 'viewer', 'browsing', 'baseline', 'androidPayload', 'thumbnails'];
 const onlyArg = process.argv.indexOf('--only');
 const wanted = onlyArg === -1 ? figureNames : process.argv[onlyArg + 1]?.split(',') ?? [];
 const unknown = wanted.filter((n) => !figureNames.includes(n));
@@ -278,6 +278,90 @@ async function galleryImages(url) {
   };
 }
 
+/**
+ * "Gallary" scrolled with the mouse wheel for 5 s, one 100-pixel notch every 50 ms: the last
+ * picture that came into view, and every frame in which part of the grid's view was blank (a
+ * tile not drawn yet, or its thumbnail not yet loaded).
+ */
+async function wheelThroughGallary(url, scrollMs = 5000, notchPx = 100, everyMs = 50) {
+  const { page } = await openApp(url);
+  await reachHome(page);
+  await page.getByText('Gallary').click();
+  await page.waitForTimeout(300);
+  await page.evaluate(() => window.device.ads.showing() && window.device.ads.close());
+  await page.getByLabel('Picture 1', { exact: true }).waitFor();
+  await page.waitForTimeout(1000);
+  await page.getByLabel('Picture 1', { exact: true }).hover();
+  const thumbnails = new Set();
+  page.on('request', (r) => {
+    if (r.url().includes('/thumbs/')) thumbnails.add(r.url());
+  });
+  // Watched on every frame in the page, so the figure does not depend on how often the bench looks.
+  await page.evaluate(() => {
+    let view = document.querySelector('[aria-label="Picture 1"]');
+    while (view && !(view.scrollHeight > view.clientHeight + 1)) view = view.parentElement;
+    const seen = { frames: 0, blankFrames: 0, blanks: [], lastPicture: 0, start: performance.now() };
+    window.__wheelWatch = seen;
+    const frame = () => {
+      if (seen.stop) return;
+      seen.frames++;
+      const box = view.getBoundingClientRect();
+      const columns = [[], []];
+      const blanks = [];
+      for (const tile of document.querySelectorAll('[aria-label^="Picture "]')) {
+        const r = tile.getBoundingClientRect();
+        if (r.bottom <= box.top || r.top >= box.bottom || r.width === 0) continue;
+        const n = Number(tile.getAttribute('aria-label').slice(8));
+        seen.lastPicture = Math.max(seen.lastPicture, n);
+        const img = tile.querySelector('img');
+        if (!img || !img.complete || img.naturalWidth === 0) blanks.push({ picture: n });
+        columns[r.left + r.width / 2 < box.left + box.width / 2 ? 0 : 1].push(r);
+      }
+      const atEnd = view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+      columns.forEach((column, c) => {
+        let edge = box.top;
+        for (const r of column.sort((a, b) => a.top - b.top)) {
+          if (r.top > edge + 6) blanks.push({ column: c, gapAt: Math.round(edge - box.top) });
+          edge = Math.max(edge, r.bottom);
+        }
+        if (edge < box.bottom - 6 && !atEnd) blanks.push({ column: c, gapAt: Math.round(edge - box.top) });
+      });
+      if (blanks.length > 0) {
+        seen.blankFrames++;
+        const atMs = Math.round(performance.now() - seen.start);
+        for (const b of blanks) if (seen.blanks.length < 10) seen.blanks.push({ atMs, scrollTop: Math.round(view.scrollTop), ...b });
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const t0 = Date.now();
+  let notches = 0;
+  while (Date.now() - t0 < scrollMs) {
+    await page.mouse.wheel(0, notchPx);
+    notches++;
+    const next = t0 + notches * everyMs;
+    if (next > Date.now()) await page.waitForTimeout(next - Date.now());
+  }
+  const seen = await page.evaluate(() => {
+    const s = window.__wheelWatch;
+    s.stop = true;
+    return { frames: s.frames, blankFrames: s.blankFrames, blanks: s.blanks, lastPicture: s.lastPicture };
+  });
+  await page.close();
+  return {
+    scrollMs,
+    notches,
+    notchPx,
+    lastPictureReached: seen.lastPicture,
+    thumbnailsRequestedWhileScrolling: thumbnails.size,
+    framesWatched: seen.frames,
+    framesWithBlank: seen.blankFrames,
+    // The first few blank sightings: a tile not drawn (gapAt: its column's first undrawn pixel in view) or not loaded.
+    firstBlanks: seen.blanks,
+  };
+}
+
 async function heapOverViewerVisits(url, visits = 50) {
   const { page } = await openApp(url);
   await reachHome(page);
@@ -398,6 +482,7 @@ try {
     if (wanted.includes('bundle')) result.bundle = bundleSize(dist);
     if (wanted.includes('timings')) Object.assign(result, await timings(url));
     if (wanted.includes('gallary')) result.gallary = await galleryImages(url);
+    if (wanted.includes('gallaryWheel')) result.gallaryWheel = await wheelThroughGallary(url);
     if (wanted.includes('viewer')) result.viewer = await heapOverViewerVisits(url);
     if (wanted.includes('browsing')) result.browsing = await heapOverBrowsingVisits(url);
     if (wanted.includes('baseline')) result.baseline = await baselineFigures(buildBaseline());

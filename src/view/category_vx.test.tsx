@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { navigationRef } from '../navigation/navigation_ref';
 import type { StackParams } from '../navigation/targets';
 import { createTestDevice } from '../test/test_device';
+import { glvx } from '../constant/catalogue';
 import { Catvx } from './category_vx';
 import { Viewvexa } from './viewwallpaper_vx';
 
@@ -19,13 +20,13 @@ const pictures: readonly string[] = Object.freeze([
 
 const Stack = createNativeStackNavigator<StackParams>();
 
-async function openGallery() {
+async function openGallery(list: readonly string[] = pictures) {
   const device = createTestDevice();
   render(
     <device.SafeArea>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Catvx" component={Catvx} initialParams={{ pictures, title: 'Cute' }} />
+          <Stack.Screen name="Catvx" component={Catvx} initialParams={{ pictures: list, title: 'Cute' }} />
           <Stack.Screen name="Viewvexa" component={Viewvexa} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -69,6 +70,32 @@ describe('Catvx', () => {
     const params = route?.params as StackParams['Viewvexa'];
     expect(params.startindex).toBe(index);
     expect(params.pictures).toBe(pictures);
+  });
+
+  test.each([
+    ['a screenful down', 3, [7, 8]],
+    ['far down, in one jump', 30, [61, 62]],
+    ['to the last row', 69, [139, 140]],
+  ])('scrolled %s, the rows there are drawn', async (_, row, labels) => {
+    await openGallery(glvx);
+    // Two columns 5 apart, tiles 30 wide to 49 high, rows 5 apart.
+    const width = Dimensions.get('window').width;
+    const step = ((width - 5) / 2) * (49 / 30) + 5;
+    // No layout under Jest: the list hears its size as the phone would report it.
+    const list = screen.getByTestId('gallery');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', width, 70 * step);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: row * step },
+        contentSize: { width, height: 70 * step },
+        layoutMeasurement: { width, height: 600 },
+      },
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    for (const n of labels) expect(screen.getByRole('button', { name: `Picture ${n}` })).toBeTruthy();
   });
 
   test('runs no app-open set-up of its own', async () => {

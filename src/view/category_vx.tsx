@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AdScaffold, useScreenAds } from '../advertisment/ad_chrome';
 import { pacedPictureTap } from '../advertisment/interstitial_triggers';
 import { applicationbar } from '../constant/gloable';
 import { sizes } from '../constant/theme';
 import { newViewvexa, type StackParams } from '../navigation/targets';
+import { hiddenScrollGuard } from './list_scroll';
 import { PictureTile } from './picture_tile';
 
 const columns = 2;
@@ -14,6 +15,11 @@ const gap = sizes.gridGap;
 const tileRatio = 30 / 49;
 
 const RowGap = () => <View style={styles.rowGap} />;
+
+// Opening draws the rows on screen and about one screen more, so only their thumbnails load.
+// Once the user scrolls, rows are drawn two screens ahead: a steady scroll never catches up.
+const openingWindow = 3;
+const scrollingWindow = 5;
 
 /** One category's pictures as a two-column grid of thumbnails. */
 export function Catvx({ route }: NativeStackScreenProps<StackParams, 'Catvx'>) {
@@ -24,29 +30,41 @@ export function Catvx({ route }: NativeStackScreenProps<StackParams, 'Catvx'>) {
   // A fixed width keeps a lone last tile at half the row.
   const tileWidth = (width - gap * (columns - 1)) / columns;
   const tileHeight = tileWidth / tileRatio;
+  const rowStep = tileHeight + gap;
+  const [scrolled, setScrolled] = useState(false);
 
   // The viewer gets the gallery's own list, never a copy.
   const open = useCallback((index: number) => pacedPictureTap(newViewvexa(pictures, index), from), [pictures, from]);
 
-  const renderTile: ListRenderItem<string> = ({ item, index }) => (
-    <PictureTile path={item} index={index} width={tileWidth} height={tileHeight} onPress={open} />
+  const renderTile = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => <PictureTile path={item} index={index} width={tileWidth} height={tileHeight} onPress={open} />,
+    [tileWidth, tileHeight, open],
+  );
+  // Known row positions let the list make room for rows it has not drawn yet, so a scroll can
+  // run on into them instead of stopping at the last drawn row. The gap below a row is part of its step.
+  const rowLayout = useCallback(
+    (_: ArrayLike<string> | null | undefined, row: number) => ({ length: rowStep, offset: rowStep * row, index: row }),
+    [rowStep],
   );
 
   return (
     <AdScaffold bar={applicationbar(title)} ads={ads}>
       <FlatList
+        testID="gallery"
         data={pictures}
         renderItem={renderTile}
         keyExtractor={(path) => path}
         numColumns={columns}
         columnWrapperStyle={styles.row}
         ItemSeparatorComponent={RowGap}
-        // No getItemLayout: with two columns react-native-web then stops virtualizing and
-        // mounts every tile.
-        // Only the rows on screen and a short margin below load their thumbnails.
+        getItemLayout={rowLayout}
         initialNumToRender={3}
-        maxToRenderPerBatch={2}
-        windowSize={3}
+        // New rows come in bigger batches and soon after the scroll that needs them.
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={16}
+        windowSize={scrolled ? scrollingWindow : openingWindow}
+        onScroll={scrolled ? undefined : () => setScrolled(true)}
+        {...hiddenScrollGuard}
       />
     </AdScaffold>
   );

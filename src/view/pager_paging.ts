@@ -7,7 +7,7 @@ export interface Paging {
 }
 
 /** The scroll view stops on whole pages itself and says when the fling's momentum has ended. */
-export function usePaging(_pageWidth: number, settleAt: (offsetX: number) => void): Paging {
+export function usePaging(_pageWidth: number, _pageCount: number, settleAt: (offsetX: number) => void): Paging {
   const list = useRef<FlatList<string>>(null);
   const props = useMemo<Partial<FlatListProps<string>>>(
     () => ({ pagingEnabled: true, onMomentumScrollEnd: (e) => settleAt(e.nativeEvent.contentOffset.x) }),

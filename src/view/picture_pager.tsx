@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AssetImage } from '../components/asset_image';
-import { width } from '../constant/gloable';
+import { hiddenScrollGuard } from './list_scroll';
 import { usePaging } from './pager_paging';
 
 /** Full-size pictures side by side, one whole page each, starting at `startindex`. */
@@ -17,12 +17,26 @@ export function PicturePager({
   /** The index of the page the view has come to rest on. */
   onSettle: (index: number) => void;
 }) {
-  const pageWidth = width();
+  // A page is as wide as the window, which can change: a browser window, split screen, a foldable.
+  const { width: pageWidth } = useWindowDimensions();
+  const resting = useRef(startindex);
   const settleAt = useCallback(
-    (offsetX: number) => onSettle(Math.min(pictures.length - 1, Math.max(0, Math.round(offsetX / pageWidth)))),
+    (offsetX: number) => {
+      resting.current = Math.min(pictures.length - 1, Math.max(0, Math.round(offsetX / pageWidth)));
+      onSettle(resting.current);
+    },
     [onSettle, pictures.length, pageWidth],
   );
-  const paging = usePaging(pageWidth, settleAt);
+  const paging = usePaging(pageWidth, pictures.length, settleAt);
+
+  // At a new width the old offset falls between pages: back onto the page that was at rest.
+  const laidOutAt = useRef(pageWidth);
+  useLayoutEffect(() => {
+    if (laidOutAt.current === pageWidth) return;
+    laidOutAt.current = pageWidth;
+    paging.list.current?.scrollToOffset({ offset: resting.current * pageWidth, animated: false });
+  }, [pageWidth, paging.list]);
+
   const getItemLayout = useCallback(
     (_: ArrayLike<string> | null | undefined, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
     [pageWidth],
@@ -57,6 +71,7 @@ export function PicturePager({
       windowSize={3}
       renderItem={renderItem}
       style={styles.pager}
+      {...hiddenScrollGuard}
       {...paging.props}
     />
   );

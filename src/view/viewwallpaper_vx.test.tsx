@@ -3,6 +3,7 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { asvx, cuvx, fvvx, glvx, rmvx } from '../constant/catalogue';
 import { width } from '../constant/gloable';
 import { gcontrolloer } from '../constant/shared_state';
@@ -119,6 +120,42 @@ describe('Viewvexa', () => {
     await waitFor(() => expect(device.script.wallpapers().home).not.toBeNull());
     const [file] = device.script.files();
     expect(file.bytes).toEqual(await bytesOf(asvx[6]));
+  });
+
+  describe('a window that changes width', () => {
+    const before = Dimensions.get('window');
+    const resize = (w: number) =>
+      act(() => {
+        const size = { ...before, width: w };
+        Dimensions.set({ window: size, screen: size });
+      });
+    afterEach(() => Dimensions.set({ window: before, screen: before }));
+
+    test.each([
+      ['wider', 412],
+      ['narrower', 300],
+    ])('%s: the pager stays on the picture shown, whole, and acts on it', async (_, w) => {
+      const device = await openViewer(glvx, 20);
+      restAt(21);
+      const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+      scrollTo.mockClear();
+      resize(w);
+      expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 21 * w, animated: false }));
+      const page = screen.getByLabelText('Picture 21 of 140');
+      expect(StyleSheet.flatten(page.props.style).width).toBe(w);
+      fireEvent.press(screen.getByLabelText('Set Wallpaper'));
+      await settle();
+      fireEvent.press(screen.getByLabelText('Yes'));
+      await waitFor(() => expect(device.script.wallpapers().home).not.toBeNull());
+      expect(device.script.files()[0].bytes).toEqual(await bytesOf(glvx[21]));
+    });
+
+    test('a swipe after the change moves one page of the new width', async () => {
+      const device = await openViewer(glvx, 20);
+      resize(412);
+      fireEvent(screen.getByTestId('pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 21 * 412, y: 0 } } });
+      expect(await download(device)).toEqual(await bytesOf(glvx[21]));
+    });
   });
 
   describe('remote values', () => {

@@ -88,6 +88,7 @@ export class NativePhone {
   /** Native calls that take longer than `latencyMs`, by name ('interstitialLoad', …), in ms. */
   readonly slow = new Map<string, number>();
   network: NetInfoType = 'wifi';
+  private windowPixels = { width: 1080, height: 2400 };
   appState: 'active' | 'background' = 'active';
   exitCode: number | null = null;
   /** Set once the activity has been finished by a back press nobody took. */
@@ -181,6 +182,20 @@ export class NativePhone {
     this.emit('appStateDidChange', { app_state: state });
   }
 
+  /**
+   * The app's window takes another size in pixels (split screen, a foldable opened), as Android
+   * reports it: the display metrics in physical pixels, which React Native turns into dp.
+   */
+  resizeWindow(width: number, height: number): void {
+    this.windowPixels = { width, height };
+    this.emit('didUpdateDimensions', this.displayMetrics());
+  }
+
+  private displayMetrics() {
+    const metrics = (size: { width: number; height: number }) => ({ ...size, scale: 2.625, fontScale: 1, densityDpi: 420 });
+    return { windowPhysicalPixels: metrics(this.windowPixels), screenPhysicalPixels: metrics({ width: 1080, height: 2400 }) };
+  }
+
   connect(type: NetInfoType): void {
     this.network = type;
     this.emit('netInfo.networkStatusDidChange', this.netInfoState());
@@ -229,10 +244,7 @@ export class NativePhone {
       },
       // A 1080 × 2400 phone at density 2.625: the screen is a fractional number of dp wide.
       DeviceInfo: {
-        getConstants: () => {
-          const size = { width: 1080 / 2.625, height: 2400 / 2.625, scale: 2.625, fontScale: 1 };
-          return { Dimensions: { window: size, screen: size }, isIPhoneX_deprecated: false };
-        },
+        getConstants: () => ({ Dimensions: this.displayMetrics(), isIPhoneX_deprecated: false }),
       },
       AppState: {
         getConstants: () => ({ initialAppState: this.appState }),

@@ -1,0 +1,62 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { googleDocument } from '../test/android_host/documents';
+import { type AndroidHost, bootAndroid } from '../test/android_host/host';
+
+// Digests: a failing comparison of two whole pictures takes Jest minutes to print.
+const digest = (bytes: Uint8Array | undefined) => bytes && createHash('sha256').update(bytes).digest('hex');
+const cute = (n: number) => digest(readFileSync(join(__dirname, '..', '..', `assets/images/cute/vexacut${n}.jpeg`)));
+
+/** Lets the ads of a step come and closes each one, as a user would. */
+async function through(host: AndroidHost): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await host.pass(200);
+    if (host.phone.showing) await host.closeAd();
+  }
+}
+
+/** A swipe that comes to rest at `page` pages of `width` dp. */
+async function restAt(host: AndroidHost, page: number, width: number): Promise<void> {
+  host.ui.fireEvent(host.screen.getByTestId('pager'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: page * width, y: 0 }, layoutMeasurement: { width, height: 700 } },
+  });
+  await host.pass(0);
+}
+
+/** "Set Wallpaper", "Yes", the result screen, back to the viewer; answers the digest of what was set. */
+async function setWallpaper(host: AndroidHost): Promise<string | undefined> {
+  await host.press('Set Wallpaper');
+  await host.press('Yes');
+  await through(host);
+  expect(host.stack().at(-1)).toBe('Wallpapersetvexa');
+  await host.back();
+  expect(host.stack().at(-1)).toBe('Viewvexa');
+  return digest(host.phone.storage.files.get(host.phone.wallpapers.at(-1)!.path));
+}
+
+describe('the viewer when the window changes size on Android', () => {
+  it('stays on the picture shown, comes to rest on its whole page and acts on it', async () => {
+    const host = bootAndroid({ document: googleDocument });
+    await through(host);
+    for (const step of ['Start', 'Cute', 'Picture 2']) {
+      await host.press(step);
+      await through(host);
+    }
+    const narrow = 1080 / 2.625;
+    await restAt(host, 2, narrow);
+
+    // A foldable opened: Android reports the window's new size in pixels.
+    const scrollTo = jest.mocked(host.reactNative.ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    host.ui.act(() => host.phone.resizeWindow(1840, 2208));
+    await host.pass(0);
+    const wide = 1840 / 2.625;
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 2 * wide, animated: false }));
+    expect(await setWallpaper(host)).toEqual(cute(3));
+
+    // Swipes now move by the new width.
+    await restAt(host, 3, wide);
+    expect(await setWallpaper(host)).toEqual(cute(4));
+  });
+});
