@@ -5,7 +5,7 @@ import { cuvx } from './constant/catalogue';
 import { gcontrolloer } from './constant/shared_state';
 import { newCatvx, newDownloadvx, newHomevexa, newViewvexa, newWallpapersetvexa, type ScreenTarget } from './navigation/targets';
 import { gapBelow } from './test/bottom_gap';
-import { openOnDevice } from './view/screen_test_kit';
+import { openOnDevice } from './test/screen_test_kit';
 
 // The simulated phone's navigation bar covers the bottom 48 dp of the edge-to-edge app.
 const bar = 48;

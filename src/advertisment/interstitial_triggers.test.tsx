@@ -7,7 +7,7 @@ import type { AdNetwork } from '../platform/sim/event_log';
 import { loadInterstitialAd } from './facee/advertisment_facee';
 import { openThroughInterstitial, pacedPictureTap } from './interstitial_triggers';
 import { showInterstitials } from './mob/advertisment';
-import { acting, countAds, pass, startApp } from './testing/ad_harness';
+import { acting, countAds, pass, startApp } from '../test/ad_harness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -11,7 +11,7 @@ import {
   type ScreenTarget,
 } from '../navigation/targets';
 import type { SimDevice } from '../platform/sim/device';
-import { closeAnyAd, openOnDevice, settle } from '../view/screen_test_kit';
+import { closeAnyAd, openOnDevice, settle } from '../test/screen_test_kit';
 
 // Google mode, as the remote document would set it.
 const googleMode = () => Object.assign(gcontrolloer(), { whichad: 0, nativead: 'native-unit', interad: 'inter-unit' });

@@ -3,7 +3,7 @@ import { asvx, cuvx, fvvx, glvx, rmvx } from '../constant/gloable';
 import { gcontrolloer } from '../constant/shared_state';
 import { openModalKinds } from '../controller/utility/modal_host';
 import { navigationRef, stackNames } from '../navigation/navigation_ref';
-import { openedUrls, openHome, settle } from './home_harness';
+import { openedUrls, openHome, settle } from '../test/home_harness';
 
 const sheetText = 'Thank You for using our application...';
 

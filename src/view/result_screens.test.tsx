@@ -9,7 +9,7 @@ import { HOME } from '../main';
 import { pushTarget, stackNames } from '../navigation/navigation_ref';
 import { newDownloadvx, newViewvexa, newWallpapersetvexa, type ScreenTarget } from '../navigation/targets';
 import { createTestDevice } from '../test/test_device';
-import { openOnDevice, settle } from './screen_test_kit';
+import { openOnDevice, settle } from '../test/screen_test_kit';
 
 interface Screen {
   name: string;

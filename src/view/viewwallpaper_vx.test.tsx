@@ -13,7 +13,7 @@ import { newViewvexa } from '../navigation/targets';
 import type { SimDevice } from '../platform/sim/device';
 import { simSaveFolder } from '../platform/sim/storage';
 import { repoAssetBytes } from '../test/test_device';
-import { closeAnyAd, openOnDevice, settle } from './screen_test_kit';
+import { closeAnyAd, openOnDevice, settle } from '../test/screen_test_kit';
 
 const openViewer = (pictures: readonly string[], startindex: number, prepare?: (d: SimDevice) => void) =>
   openOnDevice(newViewvexa(pictures, startindex), prepare);

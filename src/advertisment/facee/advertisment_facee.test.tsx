@@ -9,7 +9,7 @@ import type { MetaInterstitialEvent } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';
 import { fullScreenAdState } from '../full_screen_ads';
 import { setUpAppOpenAds } from '../mob/app_lifecycle_reactor';
-import { acting, countAds, pass, startApp } from '../testing/ad_harness';
+import { acting, countAds, pass, startApp } from '../../test/ad_harness';
 import { loadInterstitialAd, nativeBannerAd, showInterstitialAd } from './advertisment_facee';
 
 beforeEach(() => jest.useFakeTimers());

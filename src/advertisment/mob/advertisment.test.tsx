@@ -5,7 +5,7 @@ import { navigationRef, pushTarget, stackNames } from '../../navigation/navigati
 import { newCatvx, newDownloadvx, newViewvexa } from '../../navigation/targets';
 import type { SimDevice } from '../../platform/sim/device';
 import type { FullScreenAd } from '../../platform/types';
-import { acting, countAds, pass, startApp } from '../testing/ad_harness';
+import { acting, countAds, pass, startApp } from '../../test/ad_harness';
 import { interstitialWaitMs, maxInterstitialAttempts, showInterstitials, startpageopenapp } from './advertisment';
 import { setUpAppOpenAds } from './app_lifecycle_reactor';
 

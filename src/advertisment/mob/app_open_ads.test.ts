@@ -3,7 +3,7 @@ import type { SimDevice } from '../../platform/sim/device';
 import type { FullScreenAd } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';
 import { interstitialLoading, interstitialLoadOver, interstitialShown } from '../full_screen_ads';
-import { countAds, pass } from '../testing/ad_harness';
+import { countAds, pass } from '../../test/ad_harness';
 import { heldReactor, resetAppOpenAdsForTests, setUpAppOpenAds } from './app_lifecycle_reactor';
 
 const fourHours = 4 * 60 * 60 * 1000;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openedUrls, openHome } from '../../home/home_harness';
+import { openedUrls, openHome } from '../../test/home_harness';
 import type { SimDevice } from '../../platform/sim/device';
 
 const appStorePage = 'https://play.google.com/store/apps/details?id=app.vexa.wallpapers';

@@ -9,7 +9,7 @@ import { newViewvexa } from '../../navigation/targets';
 import type { SimDevice } from '../../platform/sim/device';
 import { simTemporaryDirectory } from '../../platform/sim/storage';
 import { repoAssetBytes } from '../../test/test_device';
-import { openOnDevice, settle } from '../../view/screen_test_kit';
+import { openOnDevice, settle } from '../../test/screen_test_kit';
 import { openModalKinds } from './modal_host';
 import { wallpapersetdialog } from './wallpaper_dialog';
 

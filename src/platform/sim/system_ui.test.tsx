@@ -3,7 +3,7 @@ import { cuvx } from '../../constant/catalogue';
 import { openModalKinds } from '../../controller/utility/modal_host';
 import { stackNames } from '../../navigation/navigation_ref';
 import { newCatvx, newHomevexa } from '../../navigation/targets';
-import { openOnDevice } from '../../view/screen_test_kit';
+import { openOnDevice } from '../../test/screen_test_kit';
 import type { SimDevice } from './device';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

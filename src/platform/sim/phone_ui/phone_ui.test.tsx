@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openModalKinds } from '../../../controller/utility/modal_host';
 import { stackNames } from '../../../navigation/navigation_ref';
 import { newHomevexa } from '../../../navigation/targets';
-import { openOnDevice } from '../../../view/screen_test_kit';
+import { openOnDevice } from '../../../test/screen_test_kit';
 import type { SimDevice } from '../device';
 import { simTemporaryDirectory } from '../storage';
 

@@ -4,7 +4,7 @@ import { HOME } from '../main';
 import { pushTarget } from '../navigation/navigation_ref';
 import { newHomevexa } from '../navigation/targets';
 import type { SimDevice } from '../platform/sim/device';
-import { createTestDevice } from '../test/test_device';
+import { createTestDevice } from './test_device';
 
 /** Lets the simulated phone's timers run (ads, reads) under fake timers. */
 export async function settle(ms = 0): Promise<void> {

@@ -4,7 +4,7 @@ import { HOME } from '../main';
 import { pushTarget, stackNames } from '../navigation/navigation_ref';
 import type { ScreenTarget } from '../navigation/targets';
 import type { SimDevice } from '../platform/sim/device';
-import { createTestDevice } from '../test/test_device';
+import { createTestDevice } from './test_device';
 
 /** Lets the device's zero-latency answers and the first frames through. */
 export async function settle(): Promise<void> {

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { navigationRef } from '../../navigation/navigation_ref';
-import type { StackParams } from '../../navigation/targets';
-import type { SimDevice } from '../../platform/sim/device';
-import type { AdFormat, AdNetwork } from '../../platform/sim/event_log';
-import { createTestDevice } from '../../test/test_device';
+import { navigationRef } from '../navigation/navigation_ref';
+import type { StackParams } from '../navigation/targets';
+import type { SimDevice } from '../platform/sim/device';
+import type { AdFormat, AdNetwork } from '../platform/sim/event_log';
+import { createTestDevice } from './test_device';
 
 /** Lets `ms` of fake time pass, with every callback and re-render it causes. */
 export async function pass(ms = 0): Promise<void> {

@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
-import { AppText } from '../../components/app_text';
-import { applicationbar } from '../../constant/gloable';
-import { platform } from '../../platform/platform';
-import { AdScaffold, useScreenAds } from '../ad_chrome';
-import type { ScreenAdOptions } from '../screen_ad_state';
+import { AppText } from '../components/app_text';
+import { applicationbar } from '../constant/gloable';
+import { platform } from '../platform/platform';
+import { AdScaffold, useScreenAds } from '../advertisment/ad_chrome';
+import type { ScreenAdOptions } from '../advertisment/screen_ad_state';
 
 /** The smallest ad-carrying screen: a title bar, one control in the body, the ad chrome. */
 export function AdScreen({ options, title = 'Test screen' }: { options: ScreenAdOptions; title?: string }) {
