@@ -1,6 +1,6 @@
 // npm run screenshots: builds the web export and renders every screen and dialog of the app on
 // the simulated phone, the phone's own screens, and the device page with its panel, into
-// docs/screenshots/, for the README. Uses the browser tests' own tours. `--only app` or
+// docs/screenshots/, for the README and docs/. Uses the browser tests' own tours. `--only app` or
 // `--only device` renders one of the two sets.
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
