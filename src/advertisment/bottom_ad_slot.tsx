@@ -11,7 +11,7 @@ import { nativaddshimmmer } from './nativaddshimmmer';
 import type { ScreenAdState } from './screen_ad_state';
 
 /** Google mode: the 115-high box with the screen's native ad, or the placeholder when null. */
-export function GoogleAdBox({ ad }: { ad: NativeAd | null }) {
+function GoogleAdBox({ ad }: { ad: NativeAd | null }) {
   const { NativeAdView } = platform().googleAds;
   return (
     <View style={styles.google} testID="ad-slot">
@@ -27,7 +27,7 @@ export function GoogleAdBox({ ad }: { ad: NativeAd | null }) {
 }
 
 /** Meta mode: the 80-high box with the native banner. */
-export function MetaAdBox() {
+function MetaAdBox() {
   return (
     <View style={styles.meta} testID="ad-slot">
       {nativeBannerAd()}

@@ -6,7 +6,7 @@ import { loadInterstitialAd } from './facee/advertisment_facee';
 import type { ScreenAdOptions, ScreenAdState } from './screen_ad_state';
 
 /** The platform-side layout of the Google native ad. */
-export const nativeAdFactoryId = 'listTile';
+const nativeAdFactoryId = 'listTile';
 
 /** Run once after a screen's first frame: the flags start over for the screen now on top. */
 export function resetAdFlags(): void {
