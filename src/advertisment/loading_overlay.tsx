@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { LottieAnimation } from '../components/lottie_animation';
-import { height, width } from '../constant/gloable';
+import { useScreenSize } from '../constant/gloable';
 import { colors } from '../constant/theme';
 
 /** Dims the body and takes its touches while ads get ready; app bar and slot stay usable. */
 export function LoadingOverlay() {
+  const { width, height } = useScreenSize();
   return (
     <View
-      style={[styles.overlay, { width: width(), height: height() }]}
+      style={[styles.overlay, { width, height }]}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       onStartShouldSetResponder={() => true}

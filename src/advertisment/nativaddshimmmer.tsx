@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { width } from '../constant/gloable';
+import { useScreenSize } from '../constant/gloable';
 import { colors, sizes } from '../constant/theme';
 import { HighlightSweep } from './highlight_sweep';
 
@@ -10,7 +10,7 @@ function Bone({ w, h }: { w: DimensionValue; h: number }) {
 
 /** The outline of a list-style native ad while the Google ad loads: mark, image, three lines, button. */
 export function NativeAdPlaceholder() {
-  const screenWidth = width();
+  const { width: screenWidth } = useScreenSize();
   return (
     <View
       style={[styles.block, { width: screenWidth }]}

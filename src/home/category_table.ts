@@ -1,5 +1,4 @@
-import { asvx, cuvx, fvvx, glvx, rmvx } from '../constant/gloable';
-import { covers } from '../constant/catalogue';
+import { asvx, covers, cuvx, fvvx, glvx, rmvx } from '../constant/catalogue';
 
 export interface Category {
   title: string;

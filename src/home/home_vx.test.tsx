@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { asvx, cuvx, fvvx, glvx, rmvx } from '../constant/gloable';
+import { asvx, cuvx, fvvx, glvx, rmvx } from '../constant/catalogue';
 import { gcontrolloer } from '../constant/shared_state';
 import { openModalKinds } from '../controller/utility/modal_host';
 import { navigationRef, stackNames } from '../navigation/navigation_ref';

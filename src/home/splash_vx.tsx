@@ -1,22 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/app_text';
 import { AssetImage } from '../components/asset_image';
+import { useScreenSize } from '../constant/gloable';
 import { colors } from '../constant/theme';
 import type { StackParams } from '../navigation/targets';
 import { StartControl } from './splash_start_control';
 import { SplashvxState, startPageAdWaitMs } from './splash_state';
-
-export { getInternetstate, startPageAdGaveUp } from './splash_statics';
 
 const background = 'assets/images/ase/vexaashe20.jpeg';
 
 /** The first screen: waits for connectivity, runs the one configuration step, then Start. */
 export const Splashvx = observer(function Splashvx({ route }: NativeStackScreenProps<StackParams, 'Splashvx'>) {
   const [state] = useState(() => new SplashvxState());
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const status = state.status;
 
   useEffect(() => {

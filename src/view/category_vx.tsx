@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { AdScaffold, useScreenAds } from '../advertisment/ad_chrome';
 import { pacedPictureTap } from '../advertisment/interstitial_triggers';
-import { applicationbar } from '../constant/gloable';
+import { applicationbar, useScreenSize } from '../constant/gloable';
 import { sizes } from '../constant/theme';
 import { newViewvexa, type StackParams } from '../navigation/targets';
 import { hiddenScrollGuard } from './list_scroll';
@@ -26,7 +26,7 @@ export function Catvx({ route }: NativeStackScreenProps<StackParams, 'Catvx'>) {
   const { pictures, title } = route.params;
   const from = route.key;
   const ads = useScreenAds({ preloadMetaInterstitial: true });
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   // A fixed width keeps a lone last tile at half the row.
   const tileWidth = (width - gap * (columns - 1)) / columns;
   const tileHeight = tileWidth / tileRatio;

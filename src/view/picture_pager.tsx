@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { AssetImage } from '../components/asset_image';
+import { useScreenSize } from '../constant/gloable';
 import { hiddenScrollGuard } from './list_scroll';
 import { usePaging } from './pager_paging';
 
@@ -18,7 +19,7 @@ export function PicturePager({
   onSettle: (index: number) => void;
 }) {
   // A page is as wide as the window, which can change: a browser window, split screen, a foldable.
-  const { width: pageWidth } = useWindowDimensions();
+  const { width: pageWidth } = useScreenSize();
   const resting = useRef(startindex);
   const settleAt = useCallback(
     (offsetX: number) => {

@@ -5,7 +5,6 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { asvx, cuvx, fvvx, glvx, rmvx } from '../constant/catalogue';
-import { width } from '../constant/gloable';
 import { gcontrolloer } from '../constant/shared_state';
 import { openModalKinds } from '../controller/utility/modal_host';
 import { stackNames } from '../navigation/navigation_ref';
@@ -21,7 +20,7 @@ const openViewer = (pictures: readonly string[], startindex: number, prepare?: (
 /** The pager coming to rest at a horizontal offset, in pages. */
 function restAt(page: number): void {
   fireEvent(screen.getByTestId('pager'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: page * width(), y: 0 } },
+    nativeEvent: { contentOffset: { x: page * Dimensions.get('window').width, y: 0 } },
   });
 }
 

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { AdScaffold, type ScreenAdOptions, useScreenAds } from '../advertisment/ad_chrome';
 import { openThroughInterstitial } from '../advertisment/interstitial_triggers';
-import { applicationbar, height } from '../constant/gloable';
+import { applicationbar, useScreenSize } from '../constant/gloable';
 import { gcontrolloer } from '../constant/shared_state';
 import { downloadimg, needpermission, shar, wallpapersetdialog } from '../controller/utility/utility';
 import { newDownloadvx, type StackParams } from '../navigation/targets';
@@ -30,6 +30,7 @@ export const Viewvexa = observer(function Viewvexa({ route }: NativeStackScreenP
   const ads = useScreenAds(viewerAds);
   // Follows the page at rest; the actions read it when tapped, so changing it redraws nothing.
   const currentpicture = useRef(pictures[startindex]);
+  const { height } = useScreenSize();
   const [pageHeight, setPageHeight] = useState(height);
 
   const onSettle = useCallback((index: number) => {

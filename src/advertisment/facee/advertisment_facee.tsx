@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { gcontrolloer } from '../../constant/shared_state';
 import { colors, sizes } from '../../constant/theme';
-import { width } from '../../constant/gloable';
+import { useScreenSize } from '../../constant/gloable';
 import { pushTarget, topScreenKey } from '../../navigation/navigation_ref';
 import type { ScreenTarget, TargetOutcome } from '../../navigation/targets';
 import { platform } from '../../platform/platform';
@@ -78,8 +78,9 @@ function MetaNativeBanner() {
   // Read once: a rebuild of the slot must not start a new banner request.
   const [placementId] = useState(() => gcontrolloer().fenativead);
   const { NativeBannerView } = platform().metaAds;
+  const { width } = useScreenSize();
   return (
-    <View style={{ width: width() }}>
+    <View style={{ width }}>
       <NativeBannerView
         placementId={placementId}
         height={sizes.metaBanner}
