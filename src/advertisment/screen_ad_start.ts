@@ -1,7 +1,7 @@
 import { gcontrolloer } from '../constant/shared_state';
 import { platform } from '../platform/platform';
-import type { NativeAd } from '../platform/types';
 import { isGoogleMode } from './ad_mode';
+import { requestAd } from './ad_request';
 import { loadInterstitialAd } from './facee/advertisment_facee';
 import type { ScreenAdOptions, ScreenAdState } from './screen_ad_state';
 
@@ -18,13 +18,7 @@ export function resetAdFlags(): void {
 
 function requestNativeAd(state: ScreenAdState): void {
   const c = gcontrolloer();
-  let loading: Promise<NativeAd>;
-  try {
-    loading = platform().googleAds.loadNative(c.nativead, nativeAdFactoryId);
-  } catch {
-    return; // the slot keeps its placeholder
-  }
-  loading.then(
+  requestAd(() => platform().googleAds.loadNative(c.nativead, nativeAdFactoryId)).then(
     (ad) => {
       if (state.closed) {
         ad.release();
@@ -33,7 +27,7 @@ function requestNativeAd(state: ScreenAdState): void {
       state.nativeAd = ad;
       c.nativeloaded = 1;
     },
-    // A failed load holds no ad to release; nativeloaded keeps its value.
+    // A failed load holds no ad to release; nativeloaded keeps its value and the slot its placeholder.
     () => undefined,
   );
 }

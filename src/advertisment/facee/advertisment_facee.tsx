@@ -7,6 +7,7 @@ import { pushTarget, topScreenKey } from '../../navigation/navigation_ref';
 import type { ScreenTarget, TargetOutcome } from '../../navigation/targets';
 import { platform } from '../../platform/platform';
 import type { MetaInterstitialEvent } from '../../platform/types';
+import { requestAd } from '../ad_request';
 import { interstitialMayShow, interstitialShown, type EndShow } from '../full_screen_ads';
 
 // Ends the Meta interstitial's time on screen, once its dismissed event comes.
@@ -45,14 +46,8 @@ export function loadInterstitialAd(): void {
 function showPreloaded(): void {
   const over = interstitialShown();
   endShow = over;
-  let shown: Promise<boolean>;
-  try {
-    shown = platform().metaAds.showInterstitial();
-  } catch {
-    shown = Promise.resolve(false);
-  }
   // Nothing loaded or a failing call: no ad is up after all, and the target opens all the same.
-  shown.then(
+  requestAd(() => platform().metaAds.showInterstitial()).then(
     (up) => up || over(),
     () => over(),
   );

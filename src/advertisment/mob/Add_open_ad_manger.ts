@@ -1,6 +1,7 @@
 import { gcontrolloer } from '../../constant/shared_state';
 import { platform } from '../../platform/platform';
 import type { FullScreenAd } from '../../platform/types';
+import { requestAd } from '../ad_request';
 import { appOpenShown, fullScreenAdState } from '../full_screen_ads';
 
 /** Keeps one preloaded Google app-open ad for up to 4 hours and shows it on request. */
@@ -17,13 +18,7 @@ export class AppOpenAdManager {
 
   loadAd(): void {
     if (this.stopped) return;
-    let loading: Promise<FullScreenAd>;
-    try {
-      loading = platform().googleAds.loadAppOpen(gcontrolloer().openad);
-    } catch {
-      return;
-    }
-    loading.then(
+    requestAd(() => platform().googleAds.loadAppOpen(gcontrolloer().openad)).then(
       (ad) => {
         if (this.stopped) {
           ad.release();

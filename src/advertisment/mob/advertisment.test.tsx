@@ -90,6 +90,18 @@ describe('showInterstitials', () => {
     expect((navigationRef.getCurrentRoute()?.params as { title: string }).title).toBe('Rendom');
     expect(outcomes).toEqual(['Cute dropped', 'Rendom opened']);
   });
+
+  test('a load that throws at once counts as a failed one: tried again, then the target opens', async () => {
+    const { device, c } = await googleApp(0);
+    const load = jest.spyOn(device.googleAds, 'loadInterstitial').mockImplementation(() => {
+      throw new Error('not initialised');
+    });
+    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    await pass();
+    expect(load).toHaveBeenCalledTimes(maxInterstitialAttempts);
+    expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
+    expect(c.intercount).toBe(1);
+  });
 });
 
 describe('showInterstitials, bounded', () => {

@@ -2,7 +2,7 @@ import { gcontrolloer } from '../../constant/shared_state';
 import { pushTarget, topScreenKey } from '../../navigation/navigation_ref';
 import type { ScreenTarget, TargetOutcome } from '../../navigation/targets';
 import { platform } from '../../platform/platform';
-import type { FullScreenAd } from '../../platform/types';
+import { requestAd } from '../ad_request';
 import { appOpenShown, interstitialLoading, interstitialLoadOver, interstitialMayShow, interstitialShown } from '../full_screen_ads';
 
 /** A Google interstitial that keeps failing gives way to its target after this many tries. */
@@ -22,14 +22,6 @@ interface Waiting {
 }
 
 let waiting: Waiting | null = null;
-
-function requestInterstitial(unitId: string): Promise<FullScreenAd> {
-  try {
-    return platform().googleAds.loadInterstitial(unitId);
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
 
 /** The wait is over: the overlay's counter comes back up. */
 function endWait(w: Waiting): void {
@@ -51,7 +43,7 @@ function giveWay(w: Waiting): void {
 
 function attempt(w: Waiting): void {
   w.tries += 1;
-  requestInterstitial(gcontrolloer().interad).then(
+  requestAd(() => platform().googleAds.loadInterstitial(gcontrolloer().interad)).then(
     (ad) => {
       // Nobody waits for it any more (the wait gave way): it is never seen.
       if (waiting !== w) {
@@ -124,14 +116,7 @@ export interface StartPageAdWatch {
 export function startpageopenapp(unitId: string, watch: StartPageAdWatch = {}): void {
   const c = gcontrolloer();
   c.openadshown = 0;
-  let loading: Promise<FullScreenAd>;
-  try {
-    loading = platform().googleAds.loadAppOpen(unitId);
-  } catch {
-    watch.onFailed?.();
-    return;
-  }
-  loading.then(
+  requestAd(() => platform().googleAds.loadAppOpen(unitId)).then(
     (ad) => {
       if (watch.stillWanted && !watch.stillWanted()) {
         ad.release();
