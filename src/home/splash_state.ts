@@ -1,37 +1,19 @@
 import { makeAutoObservable } from 'mobx';
-import { gatherConsent } from '../advertisment/ad_consent';
-import { loadInterstitialAd, showInterstitialAd } from '../advertisment/facee/advertisment_facee';
-import { startpageopenapp } from '../advertisment/mob/advertisment';
+import { showInterstitialAd } from '../advertisment/facee/advertisment_facee';
 import { gcontrolloer } from '../constant/shared_state';
-import { getadData, startpageadunit } from '../controller/fire_store/firestore_vx';
-import { nointernetdialog } from '../controller/utility/no_internet_dialog';
 import { pushTarget } from '../navigation/navigation_ref';
 import { newHomevexa, type TargetOutcome } from '../navigation/targets';
-import { platform } from '../platform/platform';
-import type { ConnectivityKind } from '../platform/types';
-import {
-  getFirebasecalled,
-  getInternetstate,
-  giveUpStartPageAd,
-  setFirebasecalled,
-  setInternetstate,
-  startPageAdGaveUp,
-} from './splash_statics';
+import { getInternetstate, giveUpStartPageAd, startPageAdGaveUp } from './splash_statics';
 
 export type SplashStatus = 'checking' | 'offline' | 'waiting' | 'ready';
 
-/** Longest the Start control waits for the start-page ad before it lets the user go on. */
+/** Longest the Start control waits for the start-page ad, from the first time it waits. */
 export const startPageAdWaitMs = 8000;
 
-
-/** The splash screen's state object: the connectivity gate and the one configuration step. */
+/** The splash screen's state object: what its status area shows and what Start does. */
 export class SplashvxState {
-  /** The start-page ad took longer than `startPageAdWaitMs`. */
-  waitedOut = false;
-  private subscribed = false;
-
   constructor() {
-    makeAutoObservable<SplashvxState, 'subscribed'>(this, { subscribed: false }, { autoBind: true });
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   get status(): SplashStatus {
@@ -40,12 +22,7 @@ export class SplashvxState {
     if (online === 2) return 'offline';
     const controller = gcontrolloer();
     if (controller.openadshown !== 0 || !controller.opnloader) return 'ready';
-    return this.released ? 'ready' : 'waiting';
-  }
-
-  /** The user may go on without the start-page ad. */
-  get released(): boolean {
-    return this.waitedOut || startPageAdGaveUp.get();
+    return startPageAdGaveUp.get() ? 'ready' : 'waiting';
   }
 
   firstFrame(): void {
@@ -54,49 +31,9 @@ export class SplashvxState {
     controller.feinterloaded = true;
   }
 
-  subscribe(): void {
-    if (this.subscribed) return;
-    this.subscribed = true;
-    // Never cancelled: losing the connection opens the dialog over any screen, all run long.
-    platform().connectivity.subscribe(this.onConnectivity);
-  }
-
-  onConnectivity(kind: ConnectivityKind): void {
-    if (kind === 'none') {
-      setInternetstate(2);
-      void nointernetdialog();
-    } else {
-      // Every connection counts, tethering and "other" too: anything less strands the splash.
-      setInternetstate(1);
-    }
-    // Only a report that finds the device online may use up the one configuration step.
-    if (getInternetstate() === 1 && !getFirebasecalled()) {
-      setFirebasecalled();
-      this.callfirebbase().catch(giveUpStartPageAd);
-    }
-  }
-
-  async callfirebbase(): Promise<void> {
-    if (getInternetstate() !== 1) return;
-    // The consent form comes up while the configuration is read; every ad waits for its answer.
-    void gatherConsent();
-    await getadData();
-    if (gcontrolloer().opnloader) this.openadsid().catch(giveUpStartPageAd);
-    else loadInterstitialAd();
-  }
-
-  async openadsid(): Promise<void> {
-    const unitId = await startpageadunit();
-    // It waits for the consent answer; refused, or once the user may go on, it is not asked for.
-    if (unitId === null || !(await gatherConsent()) || this.released) {
-      giveUpStartPageAd();
-      return;
-    }
-    startpageopenapp(unitId, { onFailed: giveUpStartPageAd, stillWanted: () => !this.released });
-  }
-
+  /** The start-page ad took too long: the user may go on without it. */
   waitOver(): void {
-    this.waitedOut = true;
+    giveUpStartPageAd();
   }
 
   /**
@@ -106,7 +43,9 @@ export class SplashvxState {
   tapStart(from?: string): Promise<TargetOutcome> {
     const controller = gcontrolloer();
     if (!controller.opnloader) return showInterstitialAd(newHomevexa(), from);
-    if (controller.openadshown === 1 || this.released) return Promise.resolve(pushTarget(newHomevexa(), from) ? 'opened' : 'dropped');
+    if (controller.openadshown === 1 || startPageAdGaveUp.get()) {
+      return Promise.resolve(pushTarget(newHomevexa(), from) ? 'opened' : 'dropped');
+    }
     return Promise.resolve('dropped');
   }
 }

@@ -24,7 +24,8 @@ export function setFirebasecalled(): void {
 
 /**
  * Set once the start-page ad cannot come any more (the configuration or its unit id could not
- * be read, or the ad did not load): the splash screen then lets the user go on at once.
+ * be read, the ad did not load, or the splash stopped waiting for it): the splash screen then
+ * lets the user go on at once, and an ad that loads later is not shown.
  */
 export const startPageAdGaveUp = observable.box(false);
 

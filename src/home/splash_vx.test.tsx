@@ -100,7 +100,8 @@ describe('Splashvx connectivity events', () => {
     [['wifi', 'wifi'], 'spinner', 1, 2, 0],
     [['wifi', 'mobile', 'vpn'], 'spinner', 1, 2, 0],
     [['wifi', 'bluetooth'], 'spinner', 1, 2, 0],
-    [['none', 'none'], 'Internet Checking', 2, 0, 2],
+    // A loss while the dialog is open opens no second one.
+    [['none', 'none'], 'Internet Checking', 2, 0, 1],
     [['wifi', 'none'], 'Internet Checking', 2, 2, 1],
   ])('%j shows %s', async (events, shown, online, readCount, dialogs) => {
     const device = await startApp({}, slowAd);
@@ -222,5 +223,37 @@ describe('Splashvx Start control', () => {
     expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
     expect(device.log.all().filter((e) => e.type === 'adShown' && e.format === 'appOpen')).toEqual([]);
     expect(device.script.ads.showing()).toBeNull();
+  });
+});
+
+describe('Splashvx way out while the connection flaps', () => {
+  // The start-page ad never answers; the connection switches every `periodMs`.
+  test.each<[string, number, number]>([
+    // name, period of the switching, when "Start" must show (ms after the first report)
+    ['every 5 s', 5000, 10000],
+    ['every 3 s', 3000, 12000],
+    ['every 2 s', 2000, 8000],
+  ])('switching %s still brings "Start", counted from the first time it waited', async (_name, periodMs, readyAtMs) => {
+    const device = await startApp({}, (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 600000 }));
+    let online = true;
+    act(() => device.script.connectivity('wifi'));
+    let at = 0;
+    while (at < readyAtMs) {
+      await settle(periodMs);
+      at += periodMs;
+      online = !online;
+      act(() => device.script.connectivity(online ? 'wifi' : 'none'));
+      if (online && at < readyAtMs) expect(statusArea()).toBe('spinner');
+    }
+    await settle();
+    expect(online).toBe(true);
+    expect(statusArea()).toBe('Start');
+    // Online again, one "Retry" clears the one dialog the losses left.
+    expect(noInternetDialogs()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    tapStart();
+    await settle();
+    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+    expect(device.log.all().filter((e) => e.type === 'adShown' && e.format === 'appOpen')).toEqual([]);
   });
 });

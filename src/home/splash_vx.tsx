@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/app_text';
 import { AssetImage } from '../components/asset_image';
 import { useScreenSize } from '../constant/gloable';
 import { colors } from '../constant/theme';
 import type { StackParams } from '../navigation/targets';
+import { startConnectivityGate } from './connectivity_gate';
 import { StartControl } from './splash_start_control';
 import { SplashvxState, startPageAdWaitMs } from './splash_state';
 
@@ -20,15 +21,22 @@ export const Splashvx = observer(function Splashvx({ route }: NativeStackScreenP
 
   useEffect(() => {
     state.firstFrame();
-    state.subscribe();
+    startConnectivityGate();
   }, [state]);
 
-  // The start-page ad never keeps the user on this screen for long.
+  // The start-page ad never keeps the user on this screen for long: the wait is counted once,
+  // from the first time Start waits, so a connection that comes and goes does not restart it.
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    if (status !== 'waiting') return;
-    const timer = setTimeout(state.waitOver, startPageAdWaitMs);
-    return () => clearTimeout(timer);
+    if (status === 'waiting' && waitTimer.current === null) waitTimer.current = setTimeout(state.waitOver, startPageAdWaitMs);
   }, [state, status]);
+  useEffect(
+    () => () => {
+      if (waitTimer.current !== null) clearTimeout(waitTimer.current);
+      waitTimer.current = null;
+    },
+    [],
+  );
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,7 @@
 import { closeAllModalsForTests } from '../controller/utility/modal_host';
 import { resetSharedStateForTests } from '../constant/shared_state';
 import { resetSplashStaticsForTests } from '../home/splash_statics';
+import { resetConnectivityGateForTests } from '../home/connectivity_gate';
 import { resetAppOpenAdsForTests } from '../advertisment/mob/app_lifecycle_reactor';
 import { resetAdConsentForTests } from '../advertisment/ad_consent';
 import { resetInterstitialsForTests } from '../advertisment/mob/advertisment';
@@ -16,6 +17,7 @@ afterEach(() => {
   closeAllModalsForTests();
   resetSharedStateForTests();
   resetSplashStaticsForTests();
+  resetConnectivityGateForTests();
   resetAppOpenAdsForTests();
   resetAdConsentForTests();
   resetInterstitialsForTests();

@@ -158,3 +158,44 @@ describe('the no-internet dialog', () => {
     },
   );
 });
+
+describe('the no-internet dialog while the connection flaps', () => {
+  test.each<[string, ConnectivityKind[], number]>([
+    // reports, dialogs open afterwards
+    ['two losses in a row', ['none', 'none'], 1],
+    ['200 flaps ending online', Array.from({ length: 200 }, (_, i) => (i % 2 === 0 ? 'none' : 'wifi')), 1],
+    ['200 flaps ending offline', Array.from({ length: 200 }, (_, i) => (i % 2 === 0 ? 'wifi' : 'none')), 1],
+  ])('%s leave one dialog, and one "Retry" online clears it', async (_name, reports, open) => {
+    const device = await startApp();
+    for (const kind of reports) act(() => device.script.connectivity(kind));
+    await settle();
+    expect(screen.queryAllByText('Internet Connection', seen)).toHaveLength(open);
+    expect(openModalKinds()).toEqual(['dialog']);
+
+    act(() => device.script.connectivity('wifi'));
+    press('Retry');
+    await settle();
+    expect(screen.queryAllByText('Internet Connection', seen)).toHaveLength(0);
+    expect(openModalKinds()).toEqual([]);
+  });
+
+  test('"Retry" while still offline puts one dialog in its place, and a further loss adds none', async () => {
+    const device = await startApp();
+    act(() => device.script.connectivity('none'));
+    await settle();
+    press('Retry');
+    await settle();
+    act(() => device.script.connectivity('none'));
+    await settle();
+    expect(screen.queryAllByText('Internet Connection', seen)).toHaveLength(1);
+    // The one left closes with a single back, and the next loss opens it again.
+    act(() => {
+      device.script.back();
+    });
+    await settle();
+    expect(openModalKinds()).toEqual([]);
+    act(() => device.script.connectivity('none'));
+    await settle();
+    expect(screen.queryAllByText('Internet Connection', seen)).toHaveLength(1);
+  });
+});

@@ -8,6 +8,8 @@ export type ModalKind = 'dialog' | 'sheet';
 interface OpenModal {
   id: number;
   kind: ModalKind;
+  key: string | undefined;
+  closed: Promise<void>;
   render: (close: () => void) => ReactNode;
   close: () => void;
 }
@@ -22,17 +24,23 @@ function publish(next: readonly OpenModal[]): void {
   listeners.forEach((l) => l());
 }
 
-/** Opens a dialog or a sheet; resolves once it has been closed. */
-export function openModal(kind: ModalKind, render: (close: () => void) => ReactNode): Promise<void> {
-  return new Promise((resolve) => {
-    const id = nextId++;
-    const close = () => {
-      if (!modals.some((m) => m.id === id)) return;
-      publish(modals.filter((m) => m.id !== id));
-      resolve();
-    };
-    publish([...modals, { id, kind, render, close }]);
-  });
+/**
+ * Opens a dialog or a sheet; resolves once it has been closed. With a `key`, one of that key is
+ * open at a time: while it is, a second call opens nothing and gets the open one's promise.
+ */
+export function openModal(kind: ModalKind, render: (close: () => void) => ReactNode, key?: string): Promise<void> {
+  const already = key === undefined ? undefined : modals.find((m) => m.key === key);
+  if (already) return already.closed;
+  const id = nextId++;
+  let resolve: () => void = () => undefined;
+  const closed = new Promise<void>((r) => (resolve = r));
+  const close = () => {
+    if (!modals.some((m) => m.id === id)) return;
+    publish(modals.filter((m) => m.id !== id));
+    resolve();
+  };
+  publish([...modals, { id, kind, key, closed, render, close }]);
+  return closed;
 }
 
 /** The back action's first stop. */
