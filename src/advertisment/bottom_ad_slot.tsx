@@ -5,6 +5,7 @@ import { gcontrolloer } from '../constant/shared_state';
 import { sizes } from '../constant/theme';
 import { platform } from '../platform/platform';
 import type { NativeAd } from '../platform/types';
+import { adFlagsNow } from './ad_flags';
 import { isGoogleMode } from './ad_mode';
 import { nativeBannerAd } from './facee/advertisment_facee';
 import { nativaddshimmmer } from './nativaddshimmmer';
@@ -37,7 +38,7 @@ function MetaAdBox() {
 
 const GoogleSlot = observer(function GoogleSlot({ state }: { state: ScreenAdState }) {
   // Only this screen's own ad, and only while the shared flag says a native ad is ready.
-  return <GoogleAdBox ad={gcontrolloer().nativeloaded === 1 ? state.drawableAd : null} />;
+  return <GoogleAdBox ad={adFlagsNow().nativeloaded === 1 ? state.drawableAd : null} />;
 });
 
 /**

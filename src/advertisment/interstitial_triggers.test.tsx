@@ -5,9 +5,9 @@ import { newCatvx, newDownloadvx, newViewvexa } from '../navigation/targets';
 import type { SimDevice } from '../platform/sim/device';
 import type { AdNetwork } from '../platform/sim/event_log';
 import { loadInterstitialAd } from './facee/advertisment_facee';
-import { openThroughInterstitial, pacedPictureTap } from './interstitial_triggers';
-import { showInterstitials } from './mob/advertisment';
+import { categoryTileTap, openThroughInterstitial, pacedPictureTap } from './interstitial_triggers';
 import { acting, countAds, pass, startApp } from '../test/ad_harness';
+import { setAdFlagsForTests } from './ad_flags';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,12 +42,9 @@ describe('paced picture tiles, Google mode', () => {
     const c = gcontrolloer();
     c.whichad = 0;
     c.intervalue = intervalue;
-    c.intercount = 1; // the splash screen's first frame
+    setAdFlagsForTests({ intercount: 1 }); // the splash screen's first frame
     // The home tile: an interstitial, then the counter set back; the load brings it to 1.
-    acting(() => {
-      showInterstitials(newCatvx(cuvx, 'Cute'));
-      c.intercount = 0;
-    });
+    acting(() => void categoryTileTap(newCatvx(cuvx, 'Cute')));
     await pass();
     expect(c.intercount).toBe(1);
     acting(() => device.script.ads.close());
@@ -60,7 +57,7 @@ describe('paced picture tiles, Google mode', () => {
     const c = gcontrolloer();
     c.whichad = 0;
     c.intervalue = 1;
-    c.intercount = 0;
+    setAdFlagsForTests({ intercount: 0 });
     expect(await tapPictures(device, 'google', 3)).toEqual([o, _, _]);
   });
 });
@@ -74,7 +71,7 @@ describe('paced picture tiles, Meta mode', () => {
     const device = await startApp();
     const c = gcontrolloer();
     c.feintervalue = feintervalue;
-    c.feinterloaded = true;
+    setAdFlagsForTests({ feinterloaded: true });
     // Each viewer's start-up preloads the next one.
     const brought = await tapPictures(device, 'meta', expected.length, () => acting(loadInterstitialAd));
     expect(brought).toEqual(expected);
@@ -89,7 +86,7 @@ describe('openThroughInterstitial', () => {
     const device = await startApp();
     const c = gcontrolloer();
     c.whichad = whichad;
-    c.feinterloaded = true;
+    setAdFlagsForTests({ feinterloaded: true });
     acting(loadInterstitialAd);
     await pass();
     acting(() => openThroughInterstitial(newDownloadvx(Promise.resolve(true))));

@@ -1,6 +1,7 @@
 import { gcontrolloer } from '../constant/shared_state';
 import { pushTarget, topScreenKey } from '../navigation/navigation_ref';
 import type { ScreenTarget, TargetOutcome } from '../navigation/targets';
+import { adFlags } from './ad_flags';
 import { isGoogleMode } from './ad_mode';
 import { showInterstitialAd } from './facee/advertisment_facee';
 import { showInterstitials } from './mob/advertisment';
@@ -17,10 +18,9 @@ const opened = (target: ScreenTarget, from: string | undefined): Promise<TargetO
 export function pacedPictureTap(target: ScreenTarget, from: string | undefined = topScreenKey()): Promise<TargetOutcome> {
   const c = gcontrolloer();
   if (isGoogleMode(c)) {
-    c.intercount += 1;
-    if (c.intercount === c.intervalue) {
+    if (adFlags.pictureTapCounted() === c.intervalue) {
       const outcome = showInterstitials(target, from);
-      c.intercount = 0;
+      adFlags.tapCountReset();
       return outcome;
     }
     return opened(target, from);
@@ -31,6 +31,17 @@ export function pacedPictureTap(target: ScreenTarget, from: string | undefined =
     return showInterstitialAd(target, from);
   }
   return opened(target, from);
+}
+
+/**
+ * A category tile of the home screen: through the selected network's interstitial on every tap,
+ * and in Google mode the tap count starts over.
+ */
+export function categoryTileTap(target: ScreenTarget, from: string | undefined = topScreenKey()): Promise<TargetOutcome> {
+  if (!isGoogleMode(gcontrolloer())) return showInterstitialAd(target, from);
+  const outcome = showInterstitials(target, from);
+  adFlags.tapCountReset();
+  return outcome;
 }
 
 /** Save and set-wallpaper confirm: through the selected network's interstitial, every time. */

@@ -1,4 +1,5 @@
 import type { getcon } from '../constant/shared_state';
+import { adFlagsNow } from './ad_flags';
 import { adsAllowedNow } from './ad_consent';
 import { isGoogleMode } from './ad_mode';
 
@@ -7,6 +8,7 @@ export function overlayWanted(c: getcon): boolean {
   if (!c.loader) return false;
   // Without consent no ad is on its way: nothing to wait for.
   if (adsAllowedNow() === 'no') return false;
-  if (isGoogleMode(c)) return c.nativeloaded === 0 || c.intercount === 0;
-  return !c.feinterloaded || !c.fenativeshown;
+  const f = adFlagsNow();
+  if (isGoogleMode(c)) return f.nativeloaded === 0 || f.intercount === 0;
+  return !f.feinterloaded || !f.fenativeshown;
 }

@@ -1,5 +1,6 @@
 import { gcontrolloer } from '../constant/shared_state';
 import { platform } from '../platform/platform';
+import { adFlags } from './ad_flags';
 import { isGoogleMode } from './ad_mode';
 import { requestAd } from './ad_request';
 import { loadInterstitialAd } from './facee/advertisment_facee';
@@ -7,14 +8,6 @@ import type { ScreenAdOptions, ScreenAdState } from './screen_ad_state';
 
 /** The platform-side layout of the Google native ad. */
 const nativeAdFactoryId = 'listTile';
-
-/** Run once after a screen's first frame: the flags start over for the screen now on top. */
-export function resetAdFlags(): void {
-  const c = gcontrolloer();
-  c.nativeloaded = 0;
-  c.fenativeshown = false;
-  c.feinterloaded = true;
-}
 
 function requestNativeAd(state: ScreenAdState): void {
   const c = gcontrolloer();
@@ -25,7 +18,7 @@ function requestNativeAd(state: ScreenAdState): void {
         return;
       }
       state.nativeAd = ad;
-      c.nativeloaded = 1;
+      adFlags.nativeAdLoaded();
     },
     // A failed load holds no ad to release; nativeloaded keeps its value and the slot its placeholder.
     () => undefined,
@@ -38,7 +31,7 @@ export function startScreenAds(state: ScreenAdState, options: ScreenAdOptions): 
   state.started = true;
   options.beforeStart?.();
   // Right after the first frame: the screen's own ad load, started now, reports after it.
-  setTimeout(resetAdFlags, 0);
+  setTimeout(adFlags.screenFlagsReset, 0);
   options.afterResetScheduled?.();
   const c = gcontrolloer();
   if (!isGoogleMode(c)) {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 import { gcontrolloer, getcon } from './shared_state';
 import { locator } from './service_locator';
+import { setAdFlagsForTests } from '../advertisment/ad_flags';
 
 describe('getcon', () => {
   test('a fresh run starts from the defaults', () => {
@@ -41,12 +42,12 @@ describe('getcon', () => {
     });
     const { getByText } = render(<Counter />);
     act(() => {
-      gcontrolloer().intercount = 1;
+      setAdFlagsForTests({ intercount: 1 });
     });
     expect(getByText('1')).toBeTruthy();
     const afterChange = renders;
     act(() => {
-      gcontrolloer().intercount = 1; // same value
+      setAdFlagsForTests({ intercount: 1 }); // same value
       gcontrolloer().whichad = 0; // a field the view never read
     });
     expect(renders).toBe(afterChange);

@@ -10,17 +10,18 @@ configure({ enforceActions: 'never' });
  * ad machinery. A view that reads a field re-renders when that field changes to a new value.
  */
 export class getcon {
-  nativeloaded = 0;
+  // The four ad flags are read-only here: advertisment/ad_flags makes every change to them.
+  readonly nativeloaded: number = 0;
   openadshown = 0;
-  intercount = 0;
+  readonly intercount: number = 0;
   intervalue = 0;
   openad = '';
   nativead = '';
   interad = '';
   whichad = 1;
   feintercount = 0;
-  fenativeshown = false;
-  feinterloaded = false;
+  readonly fenativeshown: boolean = false;
+  readonly feinterloaded: boolean = false;
   fenativead = '';
   feinterad = '';
   feintervalue = 0;
@@ -31,6 +32,9 @@ export class getcon {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 }
+
+/** The live ad flags the loading overlay waits on. */
+export type AdFlagName = 'nativeloaded' | 'intercount' | 'feinterloaded' | 'fenativeshown';
 
 let instance: getcon | null = null;
 

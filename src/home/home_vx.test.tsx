@@ -4,6 +4,7 @@ import { gcontrolloer } from '../constant/shared_state';
 import { openModalKinds } from '../controller/utility/modal_host';
 import { navigationRef, stackNames } from '../navigation/navigation_ref';
 import { openedUrls, openHome, settle } from '../test/home_harness';
+import { setAdFlagsForTests } from '../advertisment/ad_flags';
 
 const sheetText = 'Thank You for using our application...';
 
@@ -46,7 +47,7 @@ describe('Homevexa tiles', () => {
   test('in Google mode a tile tap sets intercount to 0 and the gallery opens behind the interstitial', async () => {
     const device = await openHome((c) => {
       c.whichad = 0;
-      c.intercount = 3;
+      setAdFlagsForTests({ intercount: 3 });
     });
     fireEvent.press(screen.getByRole('button', { name: 'Cute' }));
     expect(gcontrolloer().intercount).toBe(0);
@@ -58,7 +59,7 @@ describe('Homevexa tiles', () => {
   test('in Meta mode a tile tap leaves intercount as it was', async () => {
     await openHome((c) => {
       c.whichad = 1;
-      c.intercount = 3;
+      setAdFlagsForTests({ intercount: 3 });
     });
     fireEvent.press(screen.getByRole('button', { name: 'Rendom' }));
     await settle(10);

@@ -3,12 +3,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { AdScaffold, useScreenAds } from '../advertisment/ad_chrome';
-import { showInterstitialAd } from '../advertisment/facee/advertisment_facee';
-import { showInterstitials } from '../advertisment/mob/advertisment';
+import { categoryTileTap } from '../advertisment/interstitial_triggers';
 import { setUpAppOpenAds } from '../advertisment/mob/app_lifecycle_reactor';
 import { ApplicationBar, barIconButton, barIconSize } from '../components/application_bar';
 import { MaterialIcons } from '../components/icons';
-import { gcontrolloer } from '../constant/shared_state';
 import { colors, sizes } from '../constant/theme';
 import { drawee } from '../controller/utility/drawer';
 import { useBackAction } from '../navigation/back_action';
@@ -22,14 +20,7 @@ import { showCircularBottomSheet } from './exit_sheet';
  * the home screen's key; the promise settles when the gallery has opened or was dropped.
  */
 function openCategory({ pictures, title }: Category, from: string): Promise<TargetOutcome> {
-  const target = newCatvx(pictures, title);
-  const c = gcontrolloer();
-  if (c.whichad === 0) {
-    const outcome = showInterstitials(target, from);
-    c.intercount = 0;
-    return outcome;
-  }
-  return showInterstitialAd(target, from);
+  return categoryTileTap(newCatvx(pictures, title), from);
 }
 
 // The home screen is never left by the back action: it offers the exit sheet instead.

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { adFlags } from '../advertisment/ad_flags';
 import { showInterstitialAd } from '../advertisment/facee/advertisment_facee';
 import { gcontrolloer } from '../constant/shared_state';
 import { pushTarget } from '../navigation/navigation_ref';
@@ -26,9 +27,7 @@ export class SplashvxState {
   }
 
   firstFrame(): void {
-    const controller = gcontrolloer();
-    controller.intercount = 1;
-    controller.feinterloaded = true;
+    adFlags.splashFirstFrame();
   }
 
   /** The start-page ad took too long: the user may go on without it. */

@@ -1,6 +1,7 @@
 import { locator } from '../constant/service_locator';
 import { gcontrolloer, getcon } from '../constant/shared_state';
 import { appDebugViews } from './debug_views';
+import { setAdFlagsForTests } from '../advertisment/ad_flags';
 
 describe('the ad state view', () => {
   test('is empty before the controller’s first use, and looking does not create it', () => {
@@ -31,7 +32,7 @@ describe('the ad state view', () => {
       opnloader: true,
     });
     c.whichad = 0;
-    c.intercount = 2;
+    setAdFlagsForTests({ intercount: 2 });
     c.interad = 'unit';
     const earlier = views.adState();
     expect(earlier).toMatchObject({ whichad: 0, intercount: 2, interad: 'unit' });

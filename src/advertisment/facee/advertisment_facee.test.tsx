@@ -11,6 +11,7 @@ import { fullScreenAdState } from '../full_screen_ads';
 import { setUpAppOpenAds } from '../mob/app_lifecycle_reactor';
 import { acting, countAds, pass, startApp } from '../../test/ad_harness';
 import { loadInterstitialAd, nativeBannerAd, showInterstitialAd } from './advertisment_facee';
+import { setAdFlagsForTests } from '../ad_flags';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -55,7 +56,7 @@ describe('showInterstitialAd', () => {
     acting(loadInterstitialAd);
     await pass();
     // The preload's own loaded event opens the gate; the case sets it after that.
-    gcontrolloer().feinterloaded = gate;
+    setAdFlagsForTests({ feinterloaded: gate });
 
     acting(() => showInterstitialAd(newViewvexa(cuvx, 0)));
     await pass();
@@ -70,7 +71,7 @@ describe('showInterstitialAd among the other full-screen ads', () => {
     const device = await startApp();
     acting(() => device.script.ads.set('metaInterstitial', { fill }));
     // As the splash screen's first frame leaves them.
-    gcontrolloer().feinterloaded = true;
+    setAdFlagsForTests({ feinterloaded: true });
     gcontrolloer().openad = 'open-unit';
     acting(loadInterstitialAd);
     acting(() => void setUpAppOpenAds());

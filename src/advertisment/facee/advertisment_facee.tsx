@@ -7,6 +7,7 @@ import { pushTarget, topScreenKey } from '../../navigation/navigation_ref';
 import type { ScreenTarget, TargetOutcome } from '../../navigation/targets';
 import { platform } from '../../platform/platform';
 import type { MetaInterstitialEvent } from '../../platform/types';
+import { adFlags, adFlagsNow } from '../ad_flags';
 import { requestAd } from '../ad_request';
 import { interstitialMayShow, interstitialShown, type EndShow } from '../full_screen_ads';
 
@@ -14,17 +15,16 @@ import { interstitialMayShow, interstitialShown, type EndShow } from '../full_sc
 let endShow: EndShow | null = null;
 
 function onInterstitialEvent(event: MetaInterstitialEvent): void {
-  const c = gcontrolloer();
   switch (event.type) {
     case 'loaded':
     case 'loggingImpression':
-      c.feinterloaded = true;
+      adFlags.metaInterstitialReady();
       return;
     case 'dismissed':
       endShow?.();
       endShow = null;
       if (event.invalidated === true) {
-        c.feinterloaded = true;
+        adFlags.metaInterstitialReady();
         loadInterstitialAd();
       }
       return;
@@ -58,9 +58,8 @@ function showPreloaded(): void {
  * The promise settles when the target has opened or was dropped (the user left `from`).
  */
 export function showInterstitialAd(target: ScreenTarget, from: string | undefined = topScreenKey()): Promise<TargetOutcome> {
-  const c = gcontrolloer();
-  if (!c.feinterloaded) {
-    c.feinterloaded = false;
+  if (!adFlagsNow().feinterloaded) {
+    adFlags.metaInterstitialMissing();
     return Promise.resolve('dropped');
   }
   if (from !== undefined && topScreenKey() !== from) return Promise.resolve('dropped');
@@ -85,7 +84,7 @@ function MetaNativeBanner() {
         buttonTitleColor={colors.white}
         buttonBorderColor={colors.black}
         onLoggingImpression={() => {
-          gcontrolloer().fenativeshown = true;
+          adFlags.metaBannerSeen();
         }}
       />
     </View>

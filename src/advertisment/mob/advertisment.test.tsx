@@ -8,6 +8,7 @@ import type { FullScreenAd } from '../../platform/types';
 import { acting, countAds, pass, startApp } from '../../test/ad_harness';
 import { interstitialWaitMs, maxInterstitialAttempts, showInterstitials, startpageopenapp } from './advertisment';
 import { setUpAppOpenAds } from './app_lifecycle_reactor';
+import { setAdFlagsForTests } from '../ad_flags';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,7 +18,7 @@ async function googleApp(latencyMs: number) {
   const c = gcontrolloer();
   c.whichad = 0;
   c.interad = 'inter-unit';
-  c.intercount = 1;
+  setAdFlagsForTests({ intercount: 1 });
   acting(() => device.script.ads.set('googleInterstitial', { latencyMs }));
   return { device, c };
 }

@@ -2,6 +2,7 @@ import { gcontrolloer } from '../../constant/shared_state';
 import { pushTarget, topScreenKey } from '../../navigation/navigation_ref';
 import type { ScreenTarget, TargetOutcome } from '../../navigation/targets';
 import { platform } from '../../platform/platform';
+import { adFlags } from '../ad_flags';
 import { requestAd } from '../ad_request';
 import { appOpenShown, interstitialLoading, interstitialLoadOver, interstitialMayShow, interstitialShown } from '../full_screen_ads';
 
@@ -28,7 +29,7 @@ function endWait(w: Waiting): void {
   clearTimeout(w.timer);
   waiting = null;
   interstitialLoadOver();
-  gcontrolloer().intercount = 1;
+  adFlags.interstitialWaitOver();
 }
 
 function open(w: Waiting): void {
@@ -82,9 +83,7 @@ function attempt(w: Waiting): void {
  * that has not answered within `interstitialWaitMs` gives way to the target.
  */
 export function showInterstitials(target: ScreenTarget, from: string | undefined = topScreenKey()): Promise<TargetOutcome> {
-  const c = gcontrolloer();
-  // 0 holds the loading overlay up until the target is on its way.
-  c.intercount = 0;
+  adFlags.interstitialLoading();
   return new Promise((settle) => {
     if (waiting) {
       const earlier = waiting.settle;
