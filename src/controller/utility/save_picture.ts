@@ -1,5 +1,5 @@
 import { platform } from '../../platform/platform';
-import { pictureBytes } from './wallpaper_set';
+import { pictureBytes } from './picture_files';
 
 // Names being written right now: two saves in one millisecond must not pick the same one.
 const claimed = new Set<string>();

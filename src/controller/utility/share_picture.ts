@@ -1,5 +1,5 @@
 import { platform } from '../../platform/platform';
-import { temporaryCopy } from './wallpaper_set';
+import { temporaryCopy } from './picture_files';
 
 /** Offers a temporary copy of the picture to other apps; done once the share sheet is asked. */
 export async function shar(picture: string): Promise<void> {

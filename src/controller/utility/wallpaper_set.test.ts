@@ -2,7 +2,8 @@ import { cuvx } from '../../constant/catalogue';
 import { simTemporaryDirectory } from '../../platform/sim/storage';
 import type { LocalTime } from '../../platform/types';
 import { createTestDevice, repoAssetBytes } from '../../test/test_device';
-import { timestampedName, wallpaperset } from './wallpaper_set';
+import { timestampedName } from './picture_files';
+import { wallpaperset } from './wallpaper_set';
 
 const at = (millisecond: number, microsecond: number): LocalTime => ({
   epochMs: 1714995956789,
