@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { AdScaffold, useScreenAds } from '../advertisment/ad_chrome';
@@ -23,16 +23,19 @@ function openCategory({ pictures, title }: Category, from: string): Promise<Targ
   return categoryTileTap(newCatvx(pictures, title), from);
 }
 
-// The home screen is never left by the back action: it offers the exit sheet instead.
-function onBack(): boolean {
-  showCircularBottomSheet();
-  return true;
-}
 
 /** The main screen: one column of category tiles under the drawer. */
 export function Homevexa({ route }: NativeStackScreenProps<StackParams, 'Homevexa'>) {
   const ads = useScreenAds({ preloadMetaInterstitial: true, beforeStart: setUpAppOpenAds });
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // An open drawer takes the back action first and closes, as Android's drawer does (the drawer
+  // library registers no back handler of its own). Otherwise the home screen is never left by
+  // the back action: it offers the exit sheet instead.
+  const onBack = useCallback((): boolean => {
+    if (drawerOpen) setDrawerOpen(false);
+    else showCircularBottomSheet();
+    return true;
+  }, [drawerOpen]);
   useBackAction(onBack);
 
   const menu = (

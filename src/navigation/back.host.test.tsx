@@ -74,6 +74,22 @@ describe("Android's back button", () => {
     expect(host.stack()).toEqual(gallery);
   });
 
+  it('with the drawer open closes the drawer; the next back opens the exit sheet', async () => {
+    const host = await open('Start', 'Open menu');
+    const drawerShown = () => host.screen.queryAllByRole('button', { name: 'Rate us' }).length > 0;
+    expect(drawerShown()).toBe(true);
+    await host.back();
+    expect(drawerShown()).toBe(false);
+    expect(modals(host)).toEqual([]);
+    await host.back();
+    expect(modals(host)).toEqual(['sheet']);
+    await host.back();
+    expect(modals(host)).toEqual([]);
+    expect(drawerShown()).toBe(false);
+    expect(host.stack()).toEqual(home);
+    expect(host.phone.finished).toBe(false);
+  });
+
   it('on the splash screen, which nothing takes, finishes the activity as Android does', async () => {
     const host = bootAndroid({ document: googleDocument, hanging: ['getCurrentState'] });
     await host.pass(100);

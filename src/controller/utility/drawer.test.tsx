@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { openModalKinds } from './modal_host';
 import { openedUrls, openHome } from '../../test/home_harness';
 import type { SimDevice } from '../../platform/sim/device';
 
@@ -55,5 +56,39 @@ describe('drawee', () => {
     expect(openedUrls(device)).toEqual(['https://vexa-wallpapers.web.app/privacy-policy.html']);
     expect(device.log.all().filter((e) => e.type === 'toast')).toEqual([]);
     expect(screen.getByRole('button', { name: 'Privacy policy' })).toBeTruthy();
+  });
+});
+
+describe('the back action with the drawer', () => {
+  const drawerShown = () => screen.queryByRole('button', { name: 'Rate us' }) !== null;
+  const back = (device: SimDevice) =>
+    act(() => {
+      device.script.back();
+    });
+
+  test('closes an open drawer first; the next back opens the exit sheet, the one after closes it', async () => {
+    const device = await openDrawer();
+    expect(drawerShown()).toBe(true);
+    back(device);
+    expect(drawerShown()).toBe(false);
+    expect(openModalKinds()).toEqual([]);
+    back(device);
+    expect(openModalKinds()).toEqual(['sheet']);
+    back(device);
+    expect(openModalKinds()).toEqual([]);
+    expect(drawerShown()).toBe(false);
+    expect(device.screens.away).toBeNull();
+  });
+
+  test('a dialog over the open drawer closes first, then the drawer', async () => {
+    const device = await openDrawer();
+    act(() => device.script.connectivity('none'));
+    expect(screen.getByText('Internet Connection', { includeHiddenElements: true })).toBeTruthy();
+    back(device);
+    expect(openModalKinds()).toEqual([]);
+    expect(drawerShown()).toBe(true);
+    back(device);
+    expect(drawerShown()).toBe(false);
+    expect(openModalKinds()).toEqual([]);
   });
 });
