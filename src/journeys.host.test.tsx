@@ -119,6 +119,19 @@ describe('the picture actions on Android', () => {
       { type: 'shareFiles', url: expect.stringMatching(/^file:\/\/\/data\/user\/0\/.+\.jpg$/), mimeType: 'image/jpeg' },
     ]);
   });
+
+  it('opens one share sheet for three quick taps on "Shar", and another once that one has answered', async () => {
+    const host = await open({}, 'Start', 'Cute', 'Picture 3');
+    // The chooser stays up until the user picks or cancels.
+    host.phone.slow.set('shareAsync', 3000);
+    for (let i = 0; i < 3; i++) await host.press('Shar');
+    await host.pass(3500);
+    // The fake records a share when it answers.
+    expect(host.phone.eventsOf('shareFiles')).toHaveLength(1);
+    await host.press('Shar');
+    await host.pass(3500);
+    expect(host.phone.eventsOf('shareFiles')).toHaveLength(2);
+  });
 });
 
 describe('app-open ads on Android', () => {

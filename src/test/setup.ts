@@ -7,6 +7,7 @@ import { resetAdConsentForTests } from '../advertisment/ad_consent';
 import { resetInterstitialsForTests } from '../advertisment/mob/advertisment';
 import { resetFullScreenAdsForTests } from '../advertisment/full_screen_ads';
 import { resetStartupForTests } from '../startup_gate';
+import { resetShareForTests } from '../controller/utility/share_picture';
 
 // The native halves of these libraries do not exist under Jest; their own mocks stand in.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock.tsx').default);
@@ -23,4 +24,5 @@ afterEach(() => {
   resetInterstitialsForTests();
   resetFullScreenAdsForTests();
   resetStartupForTests();
+  resetShareForTests();
 });

@@ -4,8 +4,8 @@ import { ActionTile } from './action_tile';
 
 /**
  * The viewer's three controls along the bottom; without the middle one the others keep the edges.
- * "Set Wallpaper" counts once while its dialog is open; "Download" and "Shar" start a new run on
- * every tap.
+ * "Set Wallpaper" counts once while its dialog is open; "Download" saves on every tap; "Shar"
+ * shares once while its sheet is on its way (the share routine keeps that).
  */
 export function ActionRow({
   showSet,

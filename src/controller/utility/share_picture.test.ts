@@ -34,3 +34,31 @@ describe('shar', () => {
     await expect(shar(rmvx[0])).resolves.toBeUndefined();
   });
 });
+
+describe('shar tapped again while a share is on its way', () => {
+  const shares = (device: ReturnType<typeof createTestDevice>) => device.log.all().filter((e) => e.type === 'shareFiles').length;
+
+  test('three taps in a row open one sheet; once it has closed, the next tap opens another', async () => {
+    const device = createTestDevice();
+    await Promise.all([shar(rmvx[0]), shar(rmvx[0]), shar(rmvx[0])]);
+    expect(shares(device)).toBe(1);
+    expect(device.script.files()).toHaveLength(1);
+    await shar(rmvx[0]);
+    expect(shares(device)).toBe(1);
+
+    device.script.back();
+    await new Promise((r) => setTimeout(r, 0));
+    await shar(rmvx[1]);
+    expect(shares(device)).toBe(2);
+  });
+
+  test('a copy that could not be written does not hold up the next tap', async () => {
+    const device = createTestDevice();
+    device.script.failStorage(true);
+    await shar(rmvx[0]);
+    device.script.failStorage(false);
+    await new Promise((r) => setTimeout(r, 0));
+    await shar(rmvx[0]);
+    expect(shares(device)).toBe(1);
+  });
+});
