@@ -16,16 +16,45 @@ const { serve } = await import('./static_server.mjs');
 const runs = 5;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+const jsDir = (dir) => join(dir, '_expo', 'static', 'js', 'web');
+/** "home_vx-<content hash>.js" is the chunk "home_vx". */
+const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+/** Every script the export holds, by chunk, and what the page itself loads before any `import()`. */
 function bundleSize(dir) {
-  const js = join(dir, '_expo', 'static', 'js', 'web');
-  let bytes = 0;
-  let gzip = 0;
-  for (const f of readdirSync(js).filter((n) => n.endsWith('.js'))) {
-    const data = readFileSync(join(js, f));
-    bytes += data.length;
-    gzip += gzipSync(data).length;
-  }
-  return { bytes, gzip };
+  const chunks = readdirSync(jsDir(dir))
+    .filter((n) => n.endsWith('.js'))
+    .map((file) => {
+      const data = readFileSync(join(jsDir(dir), file));
+      return { name: chunkName(file), file, bytes: data.length, gzip: gzipSync(data).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const onPage = chunks.filter((c) => page.includes(c.file));
+  const sum = (xs, key) => xs.reduce((a, c) => a + c[key], 0);
+  return {
+    bytes: sum(chunks, 'bytes'),
+    gzip: sum(chunks, 'gzip'),
+    loadedByThePage: { chunks: onPage.map((c) => c.name), bytes: sum(onPage, 'bytes'), gzip: sum(onPage, 'gzip') },
+    chunks: chunks.map(({ name, bytes, gzip }) => ({ name, bytes, gzip })),
+  };
+}
+
+/**
+ * The scripts that had arrived by the first paint (so could have been parsed before it), by
+ * chunk, with their gzip sizes from the export.
+ */
+async function scriptsBeforeFirstPaint(page, dir, paintMs) {
+  const arrived = await page.evaluate(
+    (paint) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= paint)
+        .map((e) => e.name.split('/').pop().split('?')[0]),
+    paintMs,
+  );
+  const gzip = arrived.reduce((sum, file) => sum + gzipSync(readFileSync(join(jsDir(dir), file))).length, 0);
+  return { chunks: arrived.map(chunkName), gzip };
 }
 
 /** A plain page from the same bundler: one component, same Expo and React Native Web. */
@@ -207,17 +236,39 @@ async function reachHome(page) {
   await page.getByText('Vexa Wallpapers').waitFor({ timeout: 20000 });
 }
 
-async function timings(url) {
+/** The largest paint of the splash screen: its picture. */
+async function largestPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => resolve(list.getEntries().at(-1).startTime)).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+}
+
+async function timings(url, dir) {
   const splash = [];
+  const picture = [];
   const home = [];
+  const scripts = [];
   for (let i = 0; i < runs; i++) {
     const { page, t0 } = await openApp(url);
-    splash.push(await firstPaint(page));
+    const paint = await firstPaint(page);
+    splash.push(paint);
+    scripts.push(await scriptsBeforeFirstPaint(page, dir, paint));
     await reachHome(page);
     home.push(Date.now() - t0);
+    picture.push(await largestPaint(page));
     await page.close();
   }
-  return { splashFirstPaintMs: Math.round(median(splash)), usableHomeMs: median(home) };
+  // The most any run had parsed by its first paint.
+  const js = scripts.reduce((a, b) => (b.gzip > a.gzip ? b : a));
+  return {
+    splashFirstPaintMs: Math.round(median(splash)),
+    splashPictureMs: Math.round(median(picture)),
+    jsBeforeSplashPaint: js,
+    usableHomeMs: median(home),
+  };
 }
 
 async function galleryImages(url) {
@@ -468,7 +519,21 @@ async function baselineFigures(dir) {
     await page.close();
   }
   server.close();
-  return { bundle: bundleSize(dir), firstPaintMs: Math.round(median(paints)) };
+  const { bytes, gzip } = bundleSize(dir);
+  return { bundle: { bytes, gzip }, firstPaintMs: Math.round(median(paints)) };
+}
+
+/** Ads and reads answer at once in the timed runs (`?fast`). */
+const simulatedLatencyMs = 0;
+const ratio = (a, b) => Math.round((a / b) * 100) / 100;
+
+/** The start-up figures as multiples of the plain page's, beside their bars. */
+function againstPlainPage({ splashFirstPaintMs, jsBeforeSplashPaint, usableHomeMs, baseline }) {
+  return {
+    splashFirstPaint: { times: ratio(splashFirstPaintMs, baseline.firstPaintMs), atMost: 1.5 },
+    jsBeforeSplashPaintGzip: { times: ratio(jsBeforeSplashPaint.gzip, baseline.bundle.gzip), atMost: 2.5 },
+    usableHome: { ms: usableHomeMs, barMs: 2 * baseline.firstPaintMs + simulatedLatencyMs },
+  };
 }
 
 const result = {};
@@ -480,12 +545,13 @@ try {
     server = await serve(dist);
     const url = `http://127.0.0.1:${server.address().port}/`;
     if (wanted.includes('bundle')) result.bundle = bundleSize(dist);
-    if (wanted.includes('timings')) Object.assign(result, await timings(url));
+    if (wanted.includes('timings')) Object.assign(result, await timings(url, dist));
     if (wanted.includes('gallary')) result.gallary = await galleryImages(url);
     if (wanted.includes('gallaryWheel')) result.gallaryWheel = await wheelThroughGallary(url);
     if (wanted.includes('viewer')) result.viewer = await heapOverViewerVisits(url);
     if (wanted.includes('browsing')) result.browsing = await heapOverBrowsingVisits(url);
     if (wanted.includes('baseline')) result.baseline = await baselineFigures(buildBaseline());
+    if (result.baseline && result.splashFirstPaintMs !== undefined) result.againstPlainPage = againstPlainPage(result);
   }
   if (wanted.includes('androidPayload')) result.androidPayload = androidPayload();
   if (wanted.includes('thumbnails')) result.thumbnails = thumbnailSharpness();

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './components/gesture_root';
 import { colors } from './constant/theme';
 import { useAppFonts } from './constant/use_app_fonts';
 import { withConsentGate } from './advertisment/consent_gate';
@@ -83,7 +83,7 @@ export function HOME() {
   useEffect(() => platform().system.onBack(handleBack), []);
   const { SystemUi, SafeArea } = platform();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeArea>
         <View style={styles.root} accessibilityLanguage="en-US">
           <NavigationContainer ref={navigationRef} theme={greyTheme} documentTitle={{ enabled: false }}>
@@ -93,7 +93,7 @@ export function HOME() {
           <SystemUi />
         </View>
       </SafeArea>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,16 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Homevexa } from '../home/home_vx';
+import { useEffect } from 'react';
 import { Splashvx } from '../home/splash_vx';
-import { Catvx } from '../view/category_vx';
-import { Downloadvx } from '../view/download_vx_done';
-import { Viewvexa } from '../view/viewwallpaper_vx';
-import { Wallpapersetvexa } from '../view/wallpaperset_vx';
+import { Catvx, Downloadvx, Homevexa, preloadScreens, Viewvexa, Wallpapersetvexa } from './screens';
 import type { StackParams } from './targets';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
 /** One stack; the splash screen is its first screen and stays at the bottom. */
 export function AppStack() {
+  useEffect(preloadScreens, []);
   return (
     <Stack.Navigator initialRouteName="Splashvx" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splashvx" component={Splashvx} />

@@ -1,10 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { phoneStateOf, type PhoneState } from '../carry_over';
 import type { SimDevice } from '../device';
 import { simScreen } from '../screen';
-import { DevicePanel } from './device_panel';
 import { s } from './panel/styles';
 import { phoneOuter, usePhoneScale } from './phone_scale';
+
+// The panel is drawn after the phone, so its code comes after the phone's, fetched while the
+// app starts in the frame.
+const loadPanel = () => import('./device_panel').then((m) => ({ default: m.DevicePanel }));
+const DevicePanel = lazy(loadPanel);
+
+const starting = <p>Starting the simulated phone…</p>;
 
 /** The top page: the phone's frame with the app inside, and the device panel beside it. */
 export function DevicePage() {
@@ -16,6 +22,7 @@ export function DevicePage() {
   const current = useRef<SimDevice | null>(null);
   const scale = usePhoneScale();
   useEffect(() => {
+    loadPanel().catch(() => undefined);
     let boot = 0;
     window.attachDevice = (d) => {
       window.device = d.script;
@@ -53,15 +60,17 @@ export function DevicePage() {
         </div>
       </div>
       {attached ? (
-        <DevicePanel
-          key={attached.boot}
-          device={attached.device}
-          manual={manual}
-          onRestart={() => window.restartApp?.()}
-          appViews={() => frame.current?.contentWindow?.vexaDebug}
-        />
+        <Suspense fallback={starting}>
+          <DevicePanel
+            key={attached.boot}
+            device={attached.device}
+            manual={manual}
+            onRestart={() => window.restartApp?.()}
+            appViews={() => frame.current?.contentWindow?.vexaDebug}
+          />
+        </Suspense>
       ) : (
-        <p>Starting the simulated phone…</p>
+        starting
       )}
     </div>
   );
