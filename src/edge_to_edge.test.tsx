@@ -5,7 +5,7 @@ import { cuvx } from './constant/catalogue';
 import { gcontrolloer } from './constant/shared_state';
 import { newCatvx, newDownloadvx, newHomevexa, newViewvexa, newWallpapersetvexa, type ScreenTarget } from './navigation/targets';
 import { gapBelow } from './test/bottom_gap';
-import { openOnDevice } from './test/screen_test_kit';
+import { renderApp } from './test/render_app';
 
 // The simulated phone's navigation bar covers the bottom 48 dp of the edge-to-edge app.
 const bar = 48;
@@ -24,8 +24,12 @@ const screens: [string, () => ScreenTarget][] = [
 ];
 
 const openIn = (whichad: number, target: ScreenTarget) =>
-  openOnDevice(target, () => {
-    gcontrolloer().whichad = whichad;
+  renderApp({
+    open: target,
+    arrange: () => {
+      gcontrolloer().whichad = whichad;
+    },
+    overlay: false,
   });
 
 describe.each(modes)('$mode mode on a phone with a navigation bar', ({ whichad, slot }) => {

@@ -7,8 +7,9 @@ import { createTestDevice } from '../test/test_device';
 import { AdScaffold, useScreenAds } from './ad_chrome';
 import { overlayLimitMs } from './bounded_overlay';
 import type { ScreenAdOptions } from './screen_ad_state';
-import { acting, countAds, pass } from '../test/ad_harness';
 import { AdScreen } from '../test/ad_screen';
+import { acting, pass } from '../test/time';
+import { countAds } from '../test/device_log';
 
 const viewer: ScreenAdOptions = { preloadMetaInterstitial: true };
 const download: ScreenAdOptions = { preloadMetaInterstitial: false };

@@ -6,8 +6,10 @@ import type { SimDevice } from '../platform/sim/device';
 import type { AdNetwork } from '../platform/sim/event_log';
 import { loadInterstitialAd } from './facee/advertisment_facee';
 import { categoryTileTap, openThroughInterstitial, pacedPictureTap } from './interstitial_triggers';
-import { acting, countAds, pass, startApp } from '../test/ad_harness';
 import { setAdFlagsForTests } from './ad_flags';
+import { renderApp } from '../test/render_app';
+import { acting, pass } from '../test/time';
+import { countAds } from '../test/device_log';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -38,7 +40,7 @@ describe('paced picture tiles, Google mode', () => {
     { intervalue: 1, expected: [_, _, _, _, _, _] },
     { intervalue: 0, expected: [_, _, _, _, _, _] },
   ])('intervalue $intervalue, entering through a home tile', async ({ intervalue, expected }) => {
-    const device = await startApp();
+    const device = await renderApp({ blankScreens: true });
     const c = gcontrolloer();
     c.whichad = 0;
     c.intervalue = intervalue;
@@ -53,7 +55,7 @@ describe('paced picture tiles, Google mode', () => {
   });
 
   test('intervalue 1: a tap made while an interstitial loads (intercount 0) brings one', async () => {
-    const device = await startApp();
+    const device = await renderApp({ blankScreens: true });
     const c = gcontrolloer();
     c.whichad = 0;
     c.intervalue = 1;
@@ -68,7 +70,7 @@ describe('paced picture tiles, Meta mode', () => {
     { feintervalue: 1, expected: [o, o, o, o] },
     { feintervalue: 0, expected: [_, _, _, _] },
   ])('feintervalue $feintervalue, from feintercount 0', async ({ feintervalue, expected }) => {
-    const device = await startApp();
+    const device = await renderApp({ blankScreens: true });
     const c = gcontrolloer();
     c.feintervalue = feintervalue;
     setAdFlagsForTests({ feinterloaded: true });
@@ -83,7 +85,7 @@ describe('openThroughInterstitial', () => {
     { whichad: 0, network: 'google' as const },
     { whichad: 1, network: 'meta' as const },
   ])('whichad $whichad: a $network interstitial with the target behind it', async ({ whichad, network }) => {
-    const device = await startApp();
+    const device = await renderApp({ blankScreens: true });
     const c = gcontrolloer();
     c.whichad = whichad;
     setAdFlagsForTests({ feinterloaded: true });

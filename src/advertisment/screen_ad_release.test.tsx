@@ -11,7 +11,8 @@ import {
   type ScreenTarget,
 } from '../navigation/targets';
 import type { SimDevice } from '../platform/sim/device';
-import { closeAnyAd, openOnDevice, settle } from '../test/screen_test_kit';
+import { closeAnyAd, renderApp } from '../test/render_app';
+import { pass } from '../test/time';
 
 // Google mode, as the remote document would set it.
 const googleMode = () => Object.assign(gcontrolloer(), { whichad: 0, nativead: 'native-unit', interad: 'inter-unit' });
@@ -26,7 +27,7 @@ describe('each screen releases its Google native ad when it leaves the stack', (
     ['Downloadvx', () => newDownloadvx(Promise.resolve(true))],
     ['Wallpapersetvexa', () => newWallpapersetvexa(Promise.resolve(true))],
   ])('%s', async (_name, target) => {
-    const device = await openOnDevice(target(), googleMode);
+    const device = await renderApp({ open: target(), arrange: googleMode, overlay: false });
     expect(screen.getByTestId('google-native-ad')).toBeTruthy();
     expect(alive(device)).toBe(1);
     // Popped by the stack itself: the home screen's back action never leaves it.
@@ -37,12 +38,12 @@ describe('each screen releases its Google native ad when it leaves the stack', (
 });
 
 test('home → gallery → back: the gallery\'s ad is released, home keeps and shows its own', async () => {
-  const device = await openOnDevice(newHomevexa(), googleMode);
+  const device = await renderApp({ open: newHomevexa(), arrange: googleMode, overlay: false });
   fireEvent.press(screen.getByRole('button', { name: 'Cute' }));
-  await settle();
+  await pass(10);
   closeAnyAd(device);
   await waitFor(() => expect(stackNames().at(-1)).toBe('Catvx'));
-  await settle();
+  await pass(10);
   expect(alive(device)).toBe(2);
 
   act(() => {

@@ -3,8 +3,11 @@ import { asvx, cuvx, fvvx, glvx, rmvx } from '../constant/catalogue';
 import { gcontrolloer } from '../constant/shared_state';
 import { openModalKinds } from '../controller/utility/modal_host';
 import { navigationRef, stackNames } from '../navigation/navigation_ref';
-import { openedUrls, openHome, settle } from '../test/home_harness';
 import { setAdFlagsForTests } from '../advertisment/ad_flags';
+import { newHomevexa } from '../navigation/targets';
+import { renderApp } from '../test/render_app';
+import { pass } from '../test/time';
+import { openedUrls } from '../test/device_log';
 
 const sheetText = 'Thank You for using our application...';
 
@@ -19,7 +22,7 @@ function currentGallery() {
 
 describe('Homevexa tiles', () => {
   test('shows the five categories in order, one per row, under the title bar', async () => {
-    await openHome();
+    await renderApp({ open: newHomevexa() });
     expect(screen.getByRole('header', { name: 'Vexa Wallpapers' })).toBeTruthy();
     const captions = screen.getAllByText(/^(Aesthetic|Cute|Favourite|Rendom|Gallary)$/).map((t) => t.props.children);
     expect(captions).toEqual(['Aesthetic', 'Cute', 'Favourite', 'Rendom', 'Gallary']);
@@ -32,11 +35,14 @@ describe('Homevexa tiles', () => {
     ['Rendom', rmvx],
     ['Gallary', glvx],
   ])('"%s" opens its gallery with the catalogue list itself', async (title, list) => {
-    await openHome((c) => {
-      c.loader = false;
+    await renderApp({
+      open: newHomevexa(),
+      beforeOpen: (c) => {
+        c.loader = false;
+      },
     });
     fireEvent.press(screen.getByRole('button', { name: title }));
-    await settle(10);
+    await pass(10);
     const gallery = currentGallery();
     expect(gallery.name).toBe('Catvx');
     expect(gallery.title).toBe(title);
@@ -45,24 +51,30 @@ describe('Homevexa tiles', () => {
   });
 
   test('in Google mode a tile tap sets intercount to 0 and the gallery opens behind the interstitial', async () => {
-    const device = await openHome((c) => {
-      c.whichad = 0;
-      setAdFlagsForTests({ intercount: 3 });
+    const device = await renderApp({
+      open: newHomevexa(),
+      beforeOpen: (c) => {
+        c.whichad = 0;
+        setAdFlagsForTests({ intercount: 3 });
+      },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Cute' }));
     expect(gcontrolloer().intercount).toBe(0);
-    await settle(10);
+    await pass(10);
     expect(device.log.all()).toContainEqual(expect.objectContaining({ type: 'adShown', network: 'google', format: 'interstitial' }));
     expect(currentGallery().pictures).toBe(cuvx);
   });
 
   test('in Meta mode a tile tap leaves intercount as it was', async () => {
-    await openHome((c) => {
-      c.whichad = 1;
-      setAdFlagsForTests({ intercount: 3 });
+    await renderApp({
+      open: newHomevexa(),
+      beforeOpen: (c) => {
+        c.whichad = 1;
+        setAdFlagsForTests({ intercount: 3 });
+      },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Rendom' }));
-    await settle(10);
+    await pass(10);
     expect(gcontrolloer().intercount).toBe(3);
     expect(currentGallery().pictures).toBe(rmvx);
   });
@@ -70,8 +82,11 @@ describe('Homevexa tiles', () => {
 
 describe('Homevexa creation', () => {
   test('sets up the app-open ad before the screen\'s own native ad', async () => {
-    const device = await openHome((c) => {
-      c.whichad = 0;
+    const device = await renderApp({
+      open: newHomevexa(),
+      beforeOpen: (c) => {
+        c.whichad = 0;
+      },
     });
     const requests = device.log.all().flatMap((e) => (e.type === 'adRequest' ? [e.format] : []));
     expect(requests).toEqual(['appOpen', 'native']);
@@ -80,7 +95,7 @@ describe('Homevexa creation', () => {
 
 describe('Homevexa back action and exit sheet', () => {
   test('back opens the exit sheet, a second back closes it, and home stays', async () => {
-    const device = await openHome();
+    const device = await renderApp({ open: newHomevexa() });
     await act(async () => {
       device.script.back();
     });
@@ -98,7 +113,7 @@ describe('Homevexa back action and exit sheet', () => {
   });
 
   test('every back that reaches home opens the sheet again', async () => {
-    const device = await openHome();
+    const device = await renderApp({ open: newHomevexa() });
     for (let i = 0; i < 3; i++) {
       await act(async () => {
         device.script.back();
@@ -112,7 +127,7 @@ describe('Homevexa back action and exit sheet', () => {
   });
 
   test('"Exit" opens the exit dialog over the sheet; "No" returns to the open sheet', async () => {
-    const device = await openHome();
+    const device = await renderApp({ open: newHomevexa() });
     await act(async () => {
       device.script.back();
     });
@@ -126,7 +141,7 @@ describe('Homevexa back action and exit sheet', () => {
   });
 
   test('"Download" opens the companion app\'s store page and the sheet stays', async () => {
-    const device = await openHome();
+    const device = await renderApp({ open: newHomevexa() });
     await act(async () => {
       device.script.back();
     });
@@ -138,7 +153,7 @@ describe('Homevexa back action and exit sheet', () => {
   });
 
   test('the companion row does not react to taps', async () => {
-    const device = await openHome();
+    const device = await renderApp({ open: newHomevexa() });
     await act(async () => {
       device.script.back();
     });

@@ -2,14 +2,12 @@
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { asvx } from '../constant/catalogue';
-import { gcontrolloer } from '../constant/shared_state';
-import { HOME } from '../main';
 import { pushTarget, stackNames } from '../navigation/navigation_ref';
 import { newDownloadvx, newViewvexa, newWallpapersetvexa, type ScreenTarget } from '../navigation/targets';
-import { createTestDevice } from '../test/test_device';
-import { openOnDevice, settle } from '../test/screen_test_kit';
+import { renderApp } from '../test/render_app';
+import { pass } from '../test/time';
 
 interface Screen {
   name: string;
@@ -61,31 +59,20 @@ function verdict(s: Screen): 'none' | 'success' | 'failure' | 'mixed' {
 }
 
 /**
- * Opens the screen on a fresh device under Jest's fake clock, as `openOnDevice` does; answers a
- * function that moves the clock to a given time after the work began.
+ * Opens the screen on a fresh device under Jest's fake clock; answers a function that moves the
+ * clock to a given time after the work began.
  */
 async function openWithFakeClock(s: Screen, done: Promise<boolean>): Promise<(ms: number) => Promise<void>> {
   const began = Date.now();
-  const target = s.target(done);
-  const passTo = async (ms: number) => {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(began + ms - Date.now());
-    });
-  };
-  createTestDevice();
-  gcontrolloer().loader = false;
-  render(<HOME />);
-  await passTo(10);
-  act(() => pushTarget(target));
-  await passTo(20);
+  await renderApp({ open: s.target(done), overlay: false });
   expect(stackNames().at(-1)).toBe(s.name);
-  return passTo;
+  return (ms) => pass(began + ms - Date.now());
 }
 
 describe.each([download, wallpaper])('$name', (s) => {
   test('while the work runs: title and picture, no verdict', async () => {
     const w = work();
-    await openOnDevice(s.target(w.done));
+    await renderApp({ open: s.target(w.done), overlay: false });
     expect(screen.getByRole('header', { name: s.title })).toBeTruthy();
     expect(screen.getByTestId(s.picture)).toBeTruthy();
     expect(shows([...s.success, ...s.failure]).some(Boolean)).toBe(false);
@@ -99,7 +86,7 @@ describe.each([download, wallpaper])('$name', (s) => {
     ['it throws', (w) => w.fail(), 'failure'],
   ])('when %s, says so and only that', async (_, end, verdict) => {
     const w = work();
-    await openOnDevice(s.target(w.done));
+    await renderApp({ open: s.target(w.done), overlay: false });
     await act(async () => end(w));
     const other = verdict === 'success' ? s.failure : s.success;
     expect(shows(s[verdict]).every(Boolean)).toBe(true);
@@ -146,19 +133,19 @@ describe.each([download, wallpaper])('$name', (s) => {
   });
 
   test('back returns to the viewer below', async () => {
-    const device = await openOnDevice(newViewvexa(asvx, 3));
+    const device = await renderApp({ open: newViewvexa(asvx, 3), overlay: false });
     act(() => pushTarget(s.target(Promise.resolve(true))));
-    await settle();
+    await pass(10);
     expect(stackNames().slice(-2)).toEqual(['Viewvexa', s.name]);
     act(() => {
       device.script.back();
     });
-    await settle();
+    await pass(10);
     expect(stackNames().at(-1)).toBe('Viewvexa');
   });
 
   test('Meta mode: no Meta interstitial is preloaded here', async () => {
-    const device = await openOnDevice(s.target(Promise.resolve(true)));
+    const device = await renderApp({ open: s.target(Promise.resolve(true)), overlay: false });
     const metaLoads = device.log.all().filter((e) => e.type === 'adRequest' && e.network === 'meta' && e.format === 'interstitial');
     expect(metaLoads).toEqual([]);
   });

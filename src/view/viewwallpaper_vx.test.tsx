@@ -12,10 +12,11 @@ import { newViewvexa } from '../navigation/targets';
 import type { SimDevice } from '../platform/sim/device';
 import { simSaveFolder } from '../platform/sim/storage';
 import { repoAssetBytes } from '../test/test_device';
-import { closeAnyAd, openOnDevice, settle } from '../test/screen_test_kit';
+import { closeAnyAd, renderApp } from '../test/render_app';
+import { pass } from '../test/time';
 
 const openViewer = (pictures: readonly string[], startindex: number, prepare?: (d: SimDevice) => void) =>
-  openOnDevice(newViewvexa(pictures, startindex), prepare);
+  renderApp({ open: newViewvexa(pictures, startindex), arrange: prepare, overlay: false });
 
 /** The pager coming to rest at a horizontal offset, in pages. */
 function restAt(page: number): void {
@@ -31,7 +32,7 @@ async function download(device: SimDevice): Promise<number[]> {
   const before = saved(device).length;
   fireEvent.press(screen.getByLabelText('Download'));
   await waitFor(() => expect(saved(device)).toHaveLength(before + 1));
-  await settle();
+  await pass(10);
   return saved(device)[before].bytes;
 }
 
@@ -103,7 +104,7 @@ describe('Viewvexa', () => {
   test('"Set Wallpaper" asks first and changes nothing yet', async () => {
     const device = await openViewer(asvx, 5);
     fireEvent.press(screen.getByLabelText('Set Wallpaper'));
-    await settle();
+    await pass(10);
     expect(openModalKinds()).toEqual(['dialog']);
     expect(screen.getByText('Are you sure set wallpaper?')).toBeTruthy();
     expect(device.script.files()).toEqual([]);
@@ -114,7 +115,7 @@ describe('Viewvexa', () => {
     const device = await openViewer(asvx, 5);
     restAt(6);
     fireEvent.press(screen.getByLabelText('Set Wallpaper'));
-    await settle();
+    await pass(10);
     fireEvent.press(screen.getByLabelText('Yes'));
     await waitFor(() => expect(device.script.wallpapers().home).not.toBeNull());
     const [file] = device.script.files();
@@ -143,7 +144,7 @@ describe('Viewvexa', () => {
       const page = screen.getByLabelText('Picture 21 of 140');
       expect(StyleSheet.flatten(page.props.style).width).toBe(w);
       fireEvent.press(screen.getByLabelText('Set Wallpaper'));
-      await settle();
+      await pass(10);
       fireEvent.press(screen.getByLabelText('Yes'));
       await waitFor(() => expect(device.script.wallpapers().home).not.toBeNull());
       expect(device.script.files()[0].bytes).toEqual(await bytesOf(glvx[21]));
@@ -193,7 +194,7 @@ describe('Viewvexa', () => {
       const device = await openViewer(asvx, 0, () => {
         gcontrolloer().intervalue = intervalue;
       });
-      await settle();
+      await pass(10);
       expect(device.log.all().filter((e) => e.type === 'permissionRequest')).toHaveLength(asks);
     });
 

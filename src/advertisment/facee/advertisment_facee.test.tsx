@@ -9,9 +9,11 @@ import type { MetaInterstitialEvent } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';
 import { fullScreenAdState } from '../full_screen_ads';
 import { setUpAppOpenAds } from '../mob/app_lifecycle_reactor';
-import { acting, countAds, pass, startApp } from '../../test/ad_harness';
 import { loadInterstitialAd, nativeBannerAd, showInterstitialAd } from './advertisment_facee';
 import { setAdFlagsForTests } from '../ad_flags';
+import { renderApp } from '../../test/render_app';
+import { acting, pass } from '../../test/time';
+import { countAds } from '../../test/device_log';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -51,7 +53,7 @@ describe('showInterstitialAd', () => {
     { gate: true, fill: 'error', shown: false, opens: true },
     { gate: false, fill: 'fill', shown: false, opens: false },
   ])('gate $gate, preload $fill: ad shown $shown, target opens $opens', async ({ gate, fill, shown, opens }) => {
-    const device = await startApp();
+    const device = await renderApp({ blankScreens: true });
     acting(() => device.script.ads.set('metaInterstitial', { fill }));
     acting(loadInterstitialAd);
     await pass();
@@ -68,7 +70,7 @@ describe('showInterstitialAd', () => {
 
 describe('showInterstitialAd among the other full-screen ads', () => {
   async function metaReady(fill: AdFill = 'fill'): Promise<SimDevice> {
-    const device = await startApp();
+    const device = await renderApp({ blankScreens: true });
     acting(() => device.script.ads.set('metaInterstitial', { fill }));
     // As the splash screen's first frame leaves them.
     setAdFlagsForTests({ feinterloaded: true });

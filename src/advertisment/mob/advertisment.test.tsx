@@ -5,16 +5,18 @@ import { navigationRef, pushTarget, stackNames } from '../../navigation/navigati
 import { newCatvx, newDownloadvx, newViewvexa } from '../../navigation/targets';
 import type { SimDevice } from '../../platform/sim/device';
 import type { FullScreenAd } from '../../platform/types';
-import { acting, countAds, pass, startApp } from '../../test/ad_harness';
 import { interstitialWaitMs, maxInterstitialAttempts, showInterstitials, startpageopenapp } from './advertisment';
 import { setUpAppOpenAds } from './app_lifecycle_reactor';
 import { setAdFlagsForTests } from '../ad_flags';
+import { renderApp } from '../../test/render_app';
+import { acting, pass } from '../../test/time';
+import { countAds } from '../../test/device_log';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function googleApp(latencyMs: number) {
-  const device = await startApp();
+  const device = await renderApp({ blankScreens: true });
   const c = gcontrolloer();
   c.whichad = 0;
   c.interad = 'inter-unit';
@@ -265,7 +267,7 @@ describe('startpageopenapp', () => {
     { fill: 'noFill' as const, openadshown: 0, shown: 0 },
     { fill: 'error' as const, openadshown: 0, shown: 0 },
   ])('$fill: openadshown ends at $openadshown', async ({ fill, openadshown, shown }) => {
-    const device = await startApp();
+    const device = await renderApp({ blankScreens: true });
     const c = gcontrolloer();
     c.openadshown = 1; // a previous start-page ad
     acting(() => {
@@ -280,7 +282,7 @@ describe('startpageopenapp', () => {
   });
 
   test('uses Google whatever whichad says', async () => {
-    const device = await startApp();
+    const device = await renderApp({ blankScreens: true });
     expect(gcontrolloer().whichad).toBe(1);
     acting(() => startpageopenapp('start-unit'));
     await pass();

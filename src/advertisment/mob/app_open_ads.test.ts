@@ -3,8 +3,9 @@ import type { SimDevice } from '../../platform/sim/device';
 import type { FullScreenAd } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';
 import { interstitialLoading, interstitialLoadOver, interstitialShown } from '../full_screen_ads';
-import { countAds, pass } from '../../test/ad_harness';
 import { heldReactor, resetAppOpenAdsForTests, setUpAppOpenAds } from './app_lifecycle_reactor';
+import { pass } from '../../test/time';
+import { countAds } from '../../test/device_log';
 
 const fourHours = 4 * 60 * 60 * 1000;
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openModalKinds } from './modal_host';
-import { openedUrls, openHome } from '../../test/home_harness';
 import type { SimDevice } from '../../platform/sim/device';
+import { newHomevexa } from '../../navigation/targets';
+import { renderApp } from '../../test/render_app';
+import { openedUrls } from '../../test/device_log';
 
 const appStorePage = 'https://play.google.com/store/apps/details?id=app.vexa.wallpapers';
 const shareText = `Vexa HD Wallpapers..\nVexa 4k Wallpaper..\nVexa Live Wallpapers\nDownload Now....\n${appStorePage}`;
@@ -10,7 +12,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openDrawer(): Promise<SimDevice> {
-  const device = await openHome();
+  const device = await renderApp({ open: newHomevexa() });
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
   return device;
 }
@@ -26,7 +28,7 @@ const outbound = (device: SimDevice) =>
 
 describe('drawee', () => {
   test('is closed until the menu button opens it, then shows its header and four entries', async () => {
-    await openHome();
+    await renderApp({ open: newHomevexa() });
     expect(screen.queryByRole('button', { name: 'Rate us' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByText('Vexa Wallpaper')).toBeTruthy();

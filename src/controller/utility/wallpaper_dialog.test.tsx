@@ -9,21 +9,22 @@ import { newViewvexa } from '../../navigation/targets';
 import type { SimDevice } from '../../platform/sim/device';
 import { simTemporaryDirectory } from '../../platform/sim/storage';
 import { repoAssetBytes } from '../../test/test_device';
-import { openOnDevice, settle } from '../../test/screen_test_kit';
 import { openModalKinds } from './modal_host';
 import { wallpapersetdialog } from './wallpaper_dialog';
+import { renderApp } from '../../test/render_app';
+import { pass } from '../../test/time';
 
 const picture = cuvx[8];
 
 async function openDialog(prepare?: (d: SimDevice) => void) {
-  const device = await openOnDevice(newViewvexa(cuvx, 0), prepare);
+  const device = await renderApp({ open: newViewvexa(cuvx, 0), arrange: prepare, overlay: false });
   let closed = false;
   act(() => {
     void wallpapersetdialog(picture).then(() => {
       closed = true;
     });
   });
-  await settle();
+  await pass(10);
   return { device, closed: () => closed };
 }
 
@@ -45,7 +46,7 @@ describe('wallpapersetdialog', () => {
   ])('%s closes it and changes nothing', async (_, leave) => {
     const { device, closed } = await openDialog();
     leave(device);
-    await settle();
+    await pass(10);
     expect(closed()).toBe(true);
     expect(openModalKinds()).toEqual([]);
     expect(stackNames().at(-1)).toBe('Viewvexa');
@@ -73,7 +74,7 @@ describe('wallpapersetdialog', () => {
     fireEvent.press(yes);
     fireEvent.press(yes);
     await waitFor(() => expect(wallpaperCalls(device)).toHaveLength(1));
-    await settle();
+    await pass(10);
     expect(device.script.files()).toHaveLength(1);
     expect(stackNames().filter((n) => n === 'Wallpapersetvexa')).toHaveLength(1);
   });
@@ -83,7 +84,7 @@ describe('wallpapersetdialog', () => {
     fireEvent.press(screen.getByLabelText('Yes'));
     await waitFor(() => expect(wallpaperCalls(device)).toHaveLength(1));
     act(() => void wallpapersetdialog(picture));
-    await settle();
+    await pass(10);
     fireEvent.press(screen.getByLabelText('Yes'));
     await waitFor(() => expect(wallpaperCalls(device)).toHaveLength(2));
     expect(new Set(device.script.files().map((f) => f.path)).size).toBe(2);

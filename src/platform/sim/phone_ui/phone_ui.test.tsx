@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openModalKinds } from '../../../controller/utility/modal_host';
 import { stackNames } from '../../../navigation/navigation_ref';
 import { newHomevexa } from '../../../navigation/targets';
-import { openOnDevice } from '../../../test/screen_test_kit';
 import type { SimDevice } from '../device';
 import { simTemporaryDirectory } from '../storage';
+import { renderApp } from '../../../test/render_app';
 
 const tap = (label: string) => act(() => fireEvent.press(screen.getByLabelText(label)));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -12,7 +12,7 @@ const appStates = (device: SimDevice) => device.log.all().flatMap((e) => (e.type
 const back = (device: SimDevice) => act(() => void device.script.back());
 
 async function home(): Promise<SimDevice> {
-  return openOnDevice(newHomevexa());
+  return renderApp({ open: newHomevexa(), overlay: false });
 }
 
 describe('the launcher', () => {
