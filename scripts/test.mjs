@@ -9,10 +9,10 @@ const { exportWeb } = await import('./export_web.mjs');
 
 const run = (cmd, env = {}) => execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
 const totals = { passed: 0, failed: 0 };
-function jest(config, label) {
+function jest(config, label, { args = '', env = {} } = {}) {
   const out = join(root, `.jest-${label}.json`);
   try {
-    run(`npx jest -c ${config} --json --outputFile ${out}`);
+    run(`npx jest -c ${config} ${args} --json --outputFile ${out}`, env);
   } finally {
     try {
       const result = JSON.parse(readFileSync(out, 'utf8'));
@@ -25,11 +25,25 @@ function jest(config, label) {
   }
 }
 
+const timeZones = ['Pacific/Kiritimati', 'America/St_Johns'];
+const localTimeTests = [
+  'src/platform/local_time.test.ts',
+  'src/platform/native/clock.test.ts',
+  'src/controller/utility/wallpaper_set.test.ts',
+  'src/controller/utility/share_picture.test.ts',
+  'src/controller/utility/save_picture.test.ts',
+];
+
 let ok = false;
 try {
   console.log('Type check…');
   run('npx tsc --noEmit -p .');
   jest('jest.config.js', 'unit');
+  // The names built from the local time, again in two zones far from UTC, one either side of it.
+  for (const zone of timeZones) {
+    console.log(`Local time names in ${zone}…`);
+    jest('jest.config.js', `tz-${zone.replace('/', '-')}`, { args: `--selectProjects unit ${localTimeTests.join(' ')}`, env: { TZ: zone } });
+  }
   console.log('Android check…');
   run('node scripts/check_android.mjs');
   exportWeb();

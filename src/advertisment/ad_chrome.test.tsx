@@ -5,7 +5,6 @@ import type { AdFill } from '../platform/sim/ads';
 import type { NativeAd } from '../platform/types';
 import { createTestDevice } from '../test/test_device';
 import { AdScaffold, useScreenAds } from './ad_chrome';
-import { overlayLimitMs } from './bounded_overlay';
 import type { ScreenAdOptions } from './screen_ad_state';
 import { AdScreen } from '../test/ad_screen';
 import { acting, pass } from '../test/time';
@@ -170,7 +169,7 @@ describe('loading overlay', () => {
     render(<AdScreen options={download} />);
     await pass();
     expect(overlay()).not.toBeNull();
-    await pass(overlayLimitMs - 1);
+    await pass(4999);
     expect(overlay()).not.toBeNull();
     await pass(1);
     expect(overlay()).toBeNull();
@@ -179,7 +178,7 @@ describe('loading overlay', () => {
     acting(() => Object.assign(c, { nativeloaded: 1, fenativeshown: true }));
     acting(() => Object.assign(c, { intercount: 0, feinterloaded: false }));
     expect(overlay()).not.toBeNull();
-    await pass(overlayLimitMs);
+    await pass(5000);
     expect(overlay()).toBeNull();
   });
 });

@@ -1,9 +1,52 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { asvx, covers, cuvx, fvvx, glvx, logos, picturePath, rmvx } from './catalogue';
+import { asvx, covers, cuvx, fvvx, glvx, logos, rmvx } from './catalogue';
 
 const root = join(__dirname, '..', '..');
 const numbers = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+type Folder = 'ase' | 'cute' | 'favourite' | 'rendm';
+const prefixes: Record<Folder, string> = { ase: 'vexaashe', cute: 'vexacut', favourite: 'vexafav', rendm: 'vexarndm' };
+const picturePath = (folder: Folder, n: number) => `assets/images/${folder}/${prefixes[folder]}${n}.jpeg`;
+
+// The gallery's order as runs of consecutive numbers in one folder, each in rising number.
+const galleryRuns: [Folder, number, number][] = [
+  ['favourite', 13, 14],
+  ['cute', 44, 46],
+  ['favourite', 15, 16],
+  ['ase', 13, 19],
+  ['cute', 26, 36],
+  ['ase', 20, 21],
+  ['ase', 35, 40],
+  ['cute', 1, 1],
+  ['cute', 18, 23],
+  ['cute', 38, 43],
+  ['favourite', 1, 2],
+  ['ase', 1, 12],
+  ['favourite', 3, 3],
+  ['favourite', 10, 10],
+  ['rendm', 21, 25],
+  ['favourite', 4, 9],
+  ['rendm', 26, 30],
+  ['favourite', 11, 12],
+  ['favourite', 17, 18],
+  ['cute', 6, 6],
+  ['favourite', 19, 22],
+  ['ase', 22, 26],
+  ['favourite', 28, 30],
+  ['rendm', 1, 5],
+  ['ase', 27, 34],
+  ['favourite', 23, 27],
+  ['rendm', 6, 11],
+  ['cute', 2, 4],
+  ['rendm', 12, 16],
+  ['cute', 5, 5],
+  ['cute', 13, 17],
+  ['rendm', 17, 18],
+  ['cute', 24, 25],
+  ['cute', 37, 37],
+  ['rendm', 19, 20],
+];
 
 describe('catalogue lists', () => {
   test.each([
@@ -25,7 +68,10 @@ describe('catalogue lists', () => {
     expect([...glvx].sort()).toEqual([...asvx, ...cuvx, ...fvvx, ...rmvx].sort());
   });
 
-  test('the gallery keeps its fixed mixed order', () => {
+  test('the gallery keeps its fixed mixed order, entry by entry', () => {
+    const expected = galleryRuns.flatMap(([folder, from, to]) => numbers(from, to).map((n) => picturePath(folder, n)));
+    expect(expected).toHaveLength(140);
+    expect([...glvx]).toEqual(expected);
     expect(glvx.slice(0, 3)).toEqual([
       'assets/images/favourite/vexafav13.jpeg',
       'assets/images/favourite/vexafav14.jpeg',
@@ -36,12 +82,6 @@ describe('catalogue lists', () => {
       'assets/images/rendm/vexarndm19.jpeg',
       'assets/images/rendm/vexarndm20.jpeg',
     ]);
-    // Spot checks across the middle runs: ase 1-12 follows favourite 1-2.
-    const at = glvx.indexOf('assets/images/favourite/vexafav2.jpeg');
-    expect(glvx.slice(at + 1, at + 13)).toEqual(numbers(1, 12).map((n) => picturePath('ase', n)));
-    expect(glvx.indexOf('assets/images/favourite/vexafav10.jpeg')).toBe(
-      glvx.indexOf('assets/images/favourite/vexafav3.jpeg') + 1,
-    );
   });
 
   test('lists cannot be changed by the code that shares them', () => {

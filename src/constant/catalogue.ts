@@ -9,7 +9,7 @@ const filePrefix: Record<Folder, string> = {
   rendm: 'vexarndm',
 };
 
-export function picturePath(folder: Folder, n: number): string {
+function picturePath(folder: Folder, n: number): string {
   return `assets/images/${folder}/${filePrefix[folder]}${n}.jpeg`;
 }
 

@@ -50,34 +50,32 @@ describe('Homevexa tiles', () => {
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
   });
 
-  test('in Google mode a tile tap sets intercount to 0 and the gallery opens behind the interstitial', async () => {
-    const device = await renderApp({
-      open: newHomevexa(),
-      beforeOpen: (c) => {
-        c.whichad = 0;
-        setAdFlagsForTests({ intercount: 3 });
-      },
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Cute' }));
-    expect(gcontrolloer().intercount).toBe(0);
-    await pass(10);
-    expect(device.log.all()).toContainEqual(expect.objectContaining({ type: 'adShown', network: 'google', format: 'interstitial' }));
-    expect(currentGallery().pictures).toBe(cuvx);
-  });
-
-  test('in Meta mode a tile tap leaves intercount as it was', async () => {
-    await renderApp({
-      open: newHomevexa(),
-      beforeOpen: (c) => {
-        c.whichad = 1;
-        setAdFlagsForTests({ intercount: 3 });
-      },
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Rendom' }));
-    await pass(10);
-    expect(gcontrolloer().intercount).toBe(3);
-    expect(currentGallery().pictures).toBe(rmvx);
-  });
+  // 0 is Google; any other value, negative ones too, is Meta.
+  test.each([
+    { whichad: 0, network: 'google', intercountAfterTap: 0 },
+    { whichad: 1, network: 'meta', intercountAfterTap: 3 },
+    { whichad: 2, network: 'meta', intercountAfterTap: 3 },
+    { whichad: -1, network: 'meta', intercountAfterTap: 3 },
+  ])(
+    'whichad $whichad: a tile tap goes through the $network interstitial and the gallery opens behind it',
+    async ({ whichad, network, intercountAfterTap }) => {
+      const device = await renderApp({
+        open: newHomevexa(),
+        beforeOpen: (c) => {
+          c.whichad = whichad;
+          setAdFlagsForTests({ intercount: 3 });
+        },
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Cute' }));
+      expect(gcontrolloer().intercount).toBe(intercountAfterTap);
+      await pass(10);
+      const shown = device.log.all().flatMap((e) => (e.type === 'adShown' && e.format === 'interstitial' ? [e.network] : []));
+      expect(shown).toEqual([network]);
+      expect(currentGallery().pictures).toBe(cuvx);
+      // In Meta mode nothing but the Meta routine touches the Google counter.
+      if (network === 'meta') expect(gcontrolloer().intercount).toBe(3);
+    },
+  );
 });
 
 describe('Homevexa creation', () => {

@@ -146,18 +146,42 @@ describe('Splashvx Start control', () => {
     expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
   });
 
-  test('with "opnloader" false: "Start" at once, a Meta interstitial requested whatever "whichad" says, home on the first tap', async () => {
-    const device = await startApp({
-      document: { whichad: { integerValue: '0' }, opnloader: { booleanValue: false } },
-    });
-    await report(device, 'wifi');
-    expect(statusArea()).toBe('Start');
-    expect(adRequests(device)).toEqual(['meta interstitial']);
-    tapStart();
-    await settle();
-    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
-    expect(adRequests(device)).not.toContain('google interstitial');
-  });
+  test.each(['0', '1', '2', '-1'])(
+    'whichad %s: the start-page ad is a Google app-open ad, with its unit id from the document',
+    async (whichad) => {
+      const device = await startApp({ document: { whichad: { integerValue: whichad }, openad: { stringValue: 'open-unit' } } }, (d) =>
+        d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 100 }),
+      );
+      await report(device, 'wifi');
+      expect(statusArea()).toBe('spinner');
+      await settle(100);
+      expect(device.script.ads.showing()).toEqual({ network: 'google', format: 'appOpen', unitId: 'open-unit' });
+      expect(adRequests(device)).toEqual(['google appOpen']);
+      expect(gcontrolloer().openadshown).toBe(1);
+      act(() => device.script.ads.close());
+      expect(statusArea()).toBe('Start');
+      tapStart();
+      await settle();
+      expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+    },
+  );
+
+  test.each(['0', '1', '2', '-1'])(
+    'whichad %s with "opnloader" false: "Start" at once, a Meta interstitial requested, home on the first tap',
+    async (whichad) => {
+      const device = await startApp({
+        document: { whichad: { integerValue: whichad }, opnloader: { booleanValue: false } },
+      });
+      await report(device, 'wifi');
+      expect(statusArea()).toBe('Start');
+      expect(adRequests(device)).toEqual(['meta interstitial']);
+      tapStart();
+      await settle();
+      expect(device.script.ads.showing()).toMatchObject({ network: 'meta', format: 'interstitial' });
+      expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+      expect(adRequests(device)).not.toContain('google interstitial');
+    },
+  );
 
   test.each<[string, (d: SimDevice) => void, number, string[]]>([
     // what goes wrong, when "Start" shows (ms after the first report), ads asked for until then
@@ -209,6 +233,31 @@ describe('Splashvx Start control', () => {
     expect(statusArea()).toBe('Start');
     expect(gcontrolloer().openadshown).toBe(0);
     expect(adRequests(device)).toEqual(asked);
+    tapStart();
+    await settle();
+    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+  });
+
+  test.each<[string, ConnectivityKind[]]>([
+    ['Checking', []],
+    ['Offline', ['none']],
+  ])('after a minute in %s, the way out still waits 8 s from the first online report', async (_name, before) => {
+    const device = await startApp({}, (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 120000 }));
+    await report(device, ...before);
+    await settle(60000);
+    // However long it takes, no Start comes while the phone is not online.
+    expect(statusArea()).toBe('Internet Checking');
+    await report(device, 'wifi');
+    // Back online, "Retry" only closes the dialog.
+    if (before.length > 0) act(() => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(statusArea()).toBe('spinner');
+    await settle(7980);
+    expect(statusArea()).toBe('spinner');
+    tapStart();
+    await settle();
+    expect(stackNames()).toEqual(['Splashvx']);
+    await settle(20);
+    expect(statusArea()).toBe('Start');
     tapStart();
     await settle();
     expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);

@@ -32,7 +32,8 @@ describe("Android's back button", () => {
   test.each<[string, string[], string[]]>([
     ['the gallery goes back to home', ['Start', 'Cute'], home],
     ['the viewer goes back to the gallery', ['Start', 'Cute', 'Picture 3'], gallery],
-    ['the result screen goes back to the viewer', ['Start', 'Cute', 'Picture 3', 'Download'], viewer],
+    ['"Download" goes back to the viewer', ['Start', 'Cute', 'Picture 3', 'Download'], viewer],
+    ['"Wallpaper Set" goes back to the viewer', ['Start', 'Cute', 'Picture 3', 'Set Wallpaper', 'Yes'], viewer],
   ])('on %s', async (_name, steps, after) => {
     const host = await open(...steps);
     await host.back();

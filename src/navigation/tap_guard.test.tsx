@@ -9,10 +9,11 @@ import type { AdSetting, AdSlotFormat } from '../platform/sim/ads';
 import { defaultDocument } from '../platform/sim/default_document';
 import type { SimDevice } from '../platform/sim/device';
 import type { AdFormat, AdNetwork } from '../platform/sim/event_log';
-import { simSaveFolder } from '../platform/sim/storage';
 import type { DocumentFields } from '../platform/types';
 import { createTestDevice } from '../test/test_device';
 import { stackNames } from './navigation_ref';
+
+const saveFolder = '/storage/emulated/0/Pictures/vexa_wallpaper';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -51,7 +52,7 @@ async function reach(document: DocumentFields, steps: readonly string[]): Promis
 
 const count = (device: SimDevice, type: 'adRequest' | 'adShown', network: AdNetwork, format: AdFormat) =>
   device.log.all().filter((e) => e.type === type && e.network === network && e.format === format).length;
-const saves = (device: SimDevice) => device.script.files().filter((f) => f.path.startsWith(`${simSaveFolder}/`)).length;
+const saves = (device: SimDevice) => device.script.files().filter((f) => f.path.startsWith(`${saveFolder}/`)).length;
 
 const meta: DocumentFields = { whichad: { integerValue: '1' } };
 const metaStart: DocumentFields = { ...meta, opnloader: { booleanValue: false } };

@@ -10,10 +10,11 @@ import { openModalKinds } from '../controller/utility/modal_host';
 import { stackNames } from '../navigation/navigation_ref';
 import { newViewvexa } from '../navigation/targets';
 import type { SimDevice } from '../platform/sim/device';
-import { simSaveFolder } from '../platform/sim/storage';
 import { repoAssetBytes } from '../test/test_device';
 import { closeAnyAd, renderApp } from '../test/render_app';
 import { pass } from '../test/time';
+
+const saveFolder = '/storage/emulated/0/Pictures/vexa_wallpaper';
 
 const openViewer = (pictures: readonly string[], startindex: number, prepare?: (d: SimDevice) => void) =>
   renderApp({ open: newViewvexa(pictures, startindex), arrange: prepare, overlay: false });
@@ -25,7 +26,7 @@ function restAt(page: number): void {
   });
 }
 
-const saved = (device: SimDevice) => device.script.files().filter((f) => f.path.startsWith(`${simSaveFolder}/`));
+const saved = (device: SimDevice) => device.script.files().filter((f) => f.path.startsWith(`${saveFolder}/`));
 
 /** Taps "Download" and waits for its file; answers the bytes that were saved. */
 async function download(device: SimDevice): Promise<number[]> {
@@ -56,6 +57,12 @@ describe('Viewvexa', () => {
     ['a swipe to the right moves to the previous picture', 10, [9], 9],
     ['a swipe that springs back keeps the picture', 10, [10], 10],
     ['two swipes move two pictures', 10, [11, 12], 12],
+    // Real widths put a rest a fraction of a pixel off the page; the nearest page counts.
+    ['a rest a hair short of the next page is on it', 10, [10.998], 11],
+    ['a rest a hair past the next page is on it', 10, [11.002], 11],
+    ['a rest short of half way to the next page stays', 10, [10.45], 10],
+    ['a rest past half way to the next page is on it', 10, [10.55], 11],
+    ['a rest past half way to the previous page is on it', 10, [9.45], 9],
     ['there is no page before the first', 0, [-0.3], 0],
     ['there is no page after the last', glvx.length - 1, [glvx.length - 0.6], glvx.length - 1],
   ])('%s', async (_, k, rests, expected) => {

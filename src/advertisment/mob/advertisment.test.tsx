@@ -5,12 +5,16 @@ import { navigationRef, pushTarget, stackNames } from '../../navigation/navigati
 import { newCatvx, newDownloadvx, newViewvexa } from '../../navigation/targets';
 import type { SimDevice } from '../../platform/sim/device';
 import type { FullScreenAd } from '../../platform/types';
-import { interstitialWaitMs, maxInterstitialAttempts, showInterstitials, startpageopenapp } from './advertisment';
+import { showInterstitials, startpageopenapp } from './advertisment';
 import { setUpAppOpenAds } from './app_lifecycle_reactor';
 import { setAdFlagsForTests } from '../ad_flags';
 import { renderApp } from '../../test/render_app';
 import { acting, pass } from '../../test/time';
 import { countAds } from '../../test/device_log';
+
+// A Google interstitial gives way to its target after three failed tries or after 5 s.
+const tryLimit = 3;
+const waitMs = 5000;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -70,10 +74,10 @@ describe('showInterstitials', () => {
       // Still retrying: the overlay's counter stays down and nothing has opened.
       expect(c.intercount).toBe(0);
       expect(stackNames()).toEqual(['Splashvx']);
-      if (failures < maxInterstitialAttempts) acting(() => device.script.ads.set('googleInterstitial', { fill: 'fill' }));
+      if (failures < tryLimit) acting(() => device.script.ads.set('googleInterstitial', { fill: 'fill' }));
     }
     await pass(1000);
-    expect(countAds(device, 'adRequest', 'google', 'interstitial')).toBe(Math.min(failures + 1, maxInterstitialAttempts));
+    expect(countAds(device, 'adRequest', 'google', 'interstitial')).toBe(Math.min(failures + 1, tryLimit));
     expect(countAds(device, 'adShown', 'google', 'interstitial')).toBe(shown ? 1 : 0);
     expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
     expect(c.intercount).toBe(1);
@@ -101,7 +105,7 @@ describe('showInterstitials', () => {
     });
     acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
     await pass();
-    expect(load).toHaveBeenCalledTimes(maxInterstitialAttempts);
+    expect(load).toHaveBeenCalledTimes(tryLimit);
     expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
     expect(c.intercount).toBe(1);
   });
@@ -113,10 +117,10 @@ describe('showInterstitials, bounded', () => {
   // The load gives way after 5 s; a load that keeps failing after three tries, if sooner.
   test.each([
     { name: 'an ad just inside the bound', fill: 'fill' as const, latencyMs: 4900, opensAtMs: 4900, shown: o, requests: 1 },
-    { name: 'an ad just past the bound', fill: 'fill' as const, latencyMs: 5100, opensAtMs: interstitialWaitMs, shown: _, requests: 1 },
-    { name: 'a network answering after 20 s', fill: 'fill' as const, latencyMs: 20000, opensAtMs: interstitialWaitMs, shown: _, requests: 1 },
+    { name: 'an ad just past the bound', fill: 'fill' as const, latencyMs: 5100, opensAtMs: waitMs, shown: _, requests: 1 },
+    { name: 'a network answering after 20 s', fill: 'fill' as const, latencyMs: 20000, opensAtMs: waitMs, shown: _, requests: 1 },
     { name: 'three quick failures', fill: 'error' as const, latencyMs: 1000, opensAtMs: 3000, shown: _, requests: 3 },
-    { name: 'slow failures', fill: 'noFill' as const, latencyMs: 2000, opensAtMs: interstitialWaitMs, shown: _, requests: 3 },
+    { name: 'slow failures', fill: 'noFill' as const, latencyMs: 2000, opensAtMs: waitMs, shown: _, requests: 3 },
   ])('$name: the target opens after $opensAtMs ms, ad shown $shown', async ({ fill, latencyMs, opensAtMs, shown, requests }) => {
     const { device, c } = await googleApp(latencyMs);
     acting(() => device.script.ads.set('googleInterstitial', { fill }));
@@ -149,7 +153,7 @@ describe('showInterstitials, bounded', () => {
       return p;
     });
     acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
-    await pass(interstitialWaitMs);
+    await pass(waitMs);
     acting(() => device.script.ads.set('googleInterstitial', { latencyMs: 100 }));
     acting(() => void showInterstitials(newViewvexa(cuvx, 0)));
     await pass(100);
@@ -172,7 +176,7 @@ describe('showInterstitials, bounded', () => {
     });
     // Back before the ad came: the viewer that asked is gone.
     act(() => navigationRef.goBack());
-    await pass(Math.min(latencyMs, interstitialWaitMs));
+    await pass(Math.min(latencyMs, waitMs));
     expect(stackNames()).toEqual(['Splashvx']);
     expect(outcome).toBe('dropped');
     expect(c.intercount).toBe(1);

@@ -4,7 +4,6 @@ import { gcontrolloer, getcon, resetSharedStateForTests } from '../../constant/s
 import type { SimDevice } from '../../platform/sim/device';
 import type { DocumentFields, TypedValue } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';
-import { configFields } from './config_fields';
 import { getadData, startpageadunit } from './firestore_vx';
 
 type Config = Pick<
@@ -137,7 +136,20 @@ describe('getadData', () => {
   });
 
   test('copies exactly the valid prefix of any typed document, in key order', async () => {
-    const kinds = Object.fromEntries(configFields.map((f) => [f.key, f.kind]));
+    // The keys in the order they are copied, each with the one type it may hold.
+    const keyKinds = [
+      ['openad', 'text'],
+      ['interad', 'text'],
+      ['nativead', 'text'],
+      ['intervalue', 'integer'],
+      ['whichad', 'integer'],
+      ['feinterad', 'text'],
+      ['fenativead', 'text'],
+      ['feintervalue', 'integer'],
+      ['loader', 'truth value'],
+      ['opnloader', 'truth value'],
+    ] as const;
+    const kinds = Object.fromEntries(keyKinds);
     // Each generated value carries what it must become, or null when it is a type error.
     const good = {
       text: fc.string().map((s) => ({ stored: text(s), value: s as Config[keyof Config] })),
@@ -164,8 +176,8 @@ describe('getadData', () => {
         { nil: undefined },
       );
     };
-    const documents = fc.record(Object.fromEntries(configFields.map((f) => [f.key, entry(f.key)])));
-    const keys = configFields.map((f) => f.key);
+    const keys = keyKinds.map(([key]) => key);
+    const documents = fc.record(Object.fromEntries(keys.map((key) => [key, entry(key)])));
     // The stored order must not matter, only the fixed key order.
     const storedOrder = fc.shuffledSubarray(keys, { minLength: keys.length, maxLength: keys.length });
 
@@ -180,7 +192,7 @@ describe('getadData', () => {
           const e = doc[key];
           if (e !== undefined) fields[key] = e.stored;
         }
-        for (const { key } of configFields) {
+        for (const key of keys) {
           const e = doc[key];
           if (e === undefined || failsAt !== null) continue;
           if (e.valid) expected[key] = e.value;

@@ -1,8 +1,9 @@
 import { asvx } from '../../constant/catalogue';
 import { localTimeAt } from '../../platform/local_time';
-import { simSaveFolder } from '../../platform/sim/storage';
 import { createTestDevice, repoAssetBytes } from '../../test/test_device';
 import { downloadimg } from './save_picture';
+
+const saveFolder = '/storage/emulated/0/Pictures/vexa_wallpaper';
 
 const ms = 1714995956789;
 
@@ -26,7 +27,7 @@ describe('downloadimg', () => {
     const types = device.log.all().map((e) => e.type);
     expect(types.indexOf('folderCreated')).toBeLessThan(types.indexOf('fileWritten'));
     expect(device.script.files()).toEqual([
-      { path: `${simSaveFolder}/${ms}.jpg`, bytes: Array.from(await repoAssetBytes(asvx[6])) },
+      { path: `${saveFolder}/${ms}.jpg`, bytes: Array.from(await repoAssetBytes(asvx[6])) },
     ]);
   });
 
@@ -34,7 +35,7 @@ describe('downloadimg', () => {
     const device = deviceAt(ms, ms + 40);
     await downloadimg(asvx[0]);
     await downloadimg(asvx[0]);
-    expect(savedNames(device)).toEqual([`${simSaveFolder}/${ms}.jpg`, `${simSaveFolder}/${ms + 40}.jpg`]);
+    expect(savedNames(device)).toEqual([`${saveFolder}/${ms}.jpg`, `${saveFolder}/${ms + 40}.jpg`]);
   });
 
   test.each([
@@ -51,9 +52,9 @@ describe('downloadimg', () => {
     if (racing) await Promise.all([downloadimg(asvx[0]), downloadimg(asvx[1]), downloadimg(asvx[2])]);
     else for (const p of asvx.slice(0, 3)) await downloadimg(p);
     expect(savedNames(device)).toEqual([
-      `${simSaveFolder}/${ms}-1.jpg`,
-      `${simSaveFolder}/${ms}-2.jpg`,
-      `${simSaveFolder}/${ms}.jpg`,
+      `${saveFolder}/${ms}-1.jpg`,
+      `${saveFolder}/${ms}-2.jpg`,
+      `${saveFolder}/${ms}.jpg`,
     ]);
     const contents = new Set(device.script.files().map((f) => f.bytes.join()));
     expect(contents.size).toBe(3);
@@ -84,6 +85,6 @@ describe('downloadimg', () => {
     device.script.failStorage(false);
     jest.spyOn(device.clock, 'now').mockReturnValue(localTimeAt(ms, 0));
     await downloadimg(asvx[2]);
-    expect(savedNames(device)).toEqual([`${simSaveFolder}/${ms}-1.jpg`, `${simSaveFolder}/${ms}.jpg`]);
+    expect(savedNames(device)).toEqual([`${saveFolder}/${ms}-1.jpg`, `${saveFolder}/${ms}.jpg`]);
   });
 });

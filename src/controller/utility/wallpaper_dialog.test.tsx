@@ -68,11 +68,14 @@ describe('wallpapersetdialog', () => {
     await waitFor(() => expect(stackNames().at(-1)).toBe('Wallpapersetvexa'));
   });
 
-  test('"Yes" tapped twice on the closing dialog sets the wallpaper once', async () => {
+  test('"Yes" tapped twice before the dialog has gone sets the wallpaper once', async () => {
     const { device } = await openDialog();
     const yes = screen.getByLabelText('Yes');
-    fireEvent.press(yes);
-    fireEvent.press(yes);
+    // Both taps land in one frame, while the dialog is still drawn and its button still live.
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
     await waitFor(() => expect(wallpaperCalls(device)).toHaveLength(1));
     await pass(10);
     expect(device.script.files()).toHaveLength(1);
