@@ -1,0 +1,12 @@
+// The Jest "unit" project on its own, for the mutation run: Stryker's Jest runner takes one
+// project, not a list of them.
+const path = require('node:path');
+const { projects } = require('../../jest.config');
+
+const unit = projects.find((p) => p.displayName === 'unit');
+module.exports = {
+  ...unit,
+  rootDir: path.join(__dirname, '..', '..'),
+  // This one reads the app's source text, which the mutation run has rewritten.
+  testPathIgnorePatterns: [...unit.testPathIgnorePatterns, '/src/font_scale\\.test\\.tsx$'],
+};
