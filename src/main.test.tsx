@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { main } from './main';
 import type { StartupStep } from './platform/sim/startup';
 import { createTestDevice } from './test/test_device';
+import { pass } from './test/time';
 
 function startApp(options: { failing?: StartupStep[]; delayMs?: number } = {}) {
   const device = createTestDevice();
@@ -12,11 +13,6 @@ function startApp(options: { failing?: StartupStep[]; delayMs?: number } = {}) {
   const done = main(device, (root) => mounted.push({ at: device.log.all().length, root }));
   return { device, mounted, done };
 }
-
-const pass = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 describe('main', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { HOME } from '../main';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stackNames } from '../navigation/navigation_ref';
 import type { ConsentFailure } from '../platform/sim/consent';
 import type { SimDevice } from '../platform/sim/device';
 import type { DeviceEvent } from '../platform/sim/event_log';
 import type { DocumentFields } from '../platform/types';
 import { defaultDocument } from '../platform/sim/default_document';
-import { createTestDevice } from '../test/test_device';
+import { pass } from '../test/time';
+import { renderApp } from '../test/render_app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -14,15 +14,9 @@ afterEach(() => jest.useRealTimers());
 // Dialogs and the form hide what is below from assistive technology, not from sight.
 const seen = { includeHiddenElements: true };
 
-async function pass(ms = 10): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function press(name: string | RegExp): Promise<void> {
   fireEvent.press(screen.getAllByRole('button', { name, ...seen }).at(-1)!);
-  await pass();
+  await pass(10);
 }
 
 interface Phone {
@@ -33,11 +27,13 @@ interface Phone {
 
 /** The app from a cold start, online at once, on a phone with the given consent rule. */
 async function coldStart({ required = false, failing = 'none', document = defaultDocument }: Phone): Promise<SimDevice> {
-  const device = createTestDevice({ document, latencyMs: 100 });
-  device.script.consent(required);
-  device.consentTwin.failing = failing;
-  render(<HOME />);
-  await pass();
+  const device = await renderApp({
+    device: { document, latencyMs: 100 },
+    arrange: (d) => {
+      d.script.consent(required);
+      d.consentTwin.failing = failing;
+    },
+  });
   act(() => device.script.connectivity('wifi'));
   await pass(300);
   return device;

@@ -1,37 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { gcontrolloer } from '../constant/shared_state';
-import { HOME } from '../main';
 import { stackNames } from '../navigation/navigation_ref';
 import { googleTestUnits } from '../platform/sim/default_document';
-import type { SimDevice, SimDeviceOptions } from '../platform/sim/device';
+import type { SimDevice } from '../platform/sim/device';
 import type { DeviceEvent } from '../platform/sim/event_log';
 import type { ConnectivityKind } from '../platform/types';
-import { createTestDevice } from '../test/test_device';
 import { getInternetstate, resetSplashStaticsForTests } from './splash_statics';
+import { pass } from '../test/time';
+import { renderApp } from '../test/render_app';
 
 // The home screen's drawer animates through Reanimated, which has no native side here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-// Device answers take a few timer turns even at zero latency.
-async function settle(ms = 10): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function startApp(options: Partial<SimDeviceOptions> = {}, arrange?: (d: SimDevice) => void): Promise<SimDevice> {
-  const device = createTestDevice(options);
-  arrange?.(device);
-  render(<HOME />);
-  await settle();
-  return device;
-}
-
 async function report(device: SimDevice, ...kinds: ConnectivityKind[]): Promise<void> {
   for (const kind of kinds) {
     act(() => device.script.connectivity(kind));
-    await settle();
+    await pass(10);
   }
 }
 
@@ -74,7 +59,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Splashvx before any connectivity report', () => {
   test('shows "Internet Checking", reads nothing, and has set up the controller after its first frame', async () => {
-    const device = await startApp();
+    const device = await renderApp();
     expect(statusArea()).toBe('Internet Checking');
     // Only the phone's own navigation bar takes taps.
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['System back', 'System home', 'Recents']);
@@ -104,7 +89,7 @@ describe('Splashvx connectivity events', () => {
     [['none', 'none'], 'Internet Checking', 2, 0, 1],
     [['wifi', 'none'], 'Internet Checking', 2, 2, 1],
   ])('%j shows %s', async (events, shown, online, readCount, dialogs) => {
-    const device = await startApp({}, slowAd);
+    const device = await renderApp({ arrange: slowAd });
     await report(device, ...events);
     expect(statusArea()).toBe(shown);
     expect(getInternetstate()).toBe(online);
@@ -113,12 +98,12 @@ describe('Splashvx connectivity events', () => {
   });
 
   test('a lost connection opens the dialog over whatever screen shows', async () => {
-    const device = await startApp({ document: { opnloader: { booleanValue: false } } });
+    const device = await renderApp({ device: { document: { opnloader: { booleanValue: false } } } });
     await report(device, 'wifi');
     tapStart();
-    await settle();
+    await pass(10);
     device.script.ads.close();
-    await settle();
+    await pass(10);
     expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
     await report(device, 'none');
     expect(noInternetDialogs()).toBe(1);
@@ -128,40 +113,41 @@ describe('Splashvx connectivity events', () => {
 
 describe('Splashvx Start control', () => {
   test('spins until the start-page ad is shown, ignores taps until then, and opens home after', async () => {
-    const device = await startApp({}, (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 1000 }));
+    const device = await renderApp({ arrange: (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 1000 }) });
     await report(device, 'wifi');
     expect(statusArea()).toBe('spinner');
-    await settle(500);
+    await pass(500);
     tapStart();
-    await settle();
+    await pass(10);
     expect(stackNames()).toEqual(['Splashvx']);
     expect(statusArea()).toBe('spinner');
 
-    await settle(600);
+    await pass(600);
     expect(device.script.ads.showing()).toEqual({ network: 'google', format: 'appOpen', unitId: googleTestUnits.appOpen });
     act(() => device.script.ads.close());
     expect(statusArea()).toBe('Start');
     tapStart();
-    await settle();
+    await pass(10);
     expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
   });
 
   test.each(['0', '1', '2', '-1'])(
     'whichad %s: the start-page ad is a Google app-open ad, with its unit id from the document',
     async (whichad) => {
-      const device = await startApp({ document: { whichad: { integerValue: whichad }, openad: { stringValue: 'open-unit' } } }, (d) =>
-        d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 100 }),
-      );
+      const device = await renderApp({
+        device: { document: { whichad: { integerValue: whichad }, openad: { stringValue: 'open-unit' } } },
+        arrange: (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 100 }),
+      });
       await report(device, 'wifi');
       expect(statusArea()).toBe('spinner');
-      await settle(100);
+      await pass(100);
       expect(device.script.ads.showing()).toEqual({ network: 'google', format: 'appOpen', unitId: 'open-unit' });
       expect(adRequests(device)).toEqual(['google appOpen']);
       expect(gcontrolloer().openadshown).toBe(1);
       act(() => device.script.ads.close());
       expect(statusArea()).toBe('Start');
       tapStart();
-      await settle();
+      await pass(10);
       expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
     },
   );
@@ -169,14 +155,14 @@ describe('Splashvx Start control', () => {
   test.each(['0', '1', '2', '-1'])(
     'whichad %s with "opnloader" false: "Start" at once, a Meta interstitial requested, home on the first tap',
     async (whichad) => {
-      const device = await startApp({
-        document: { whichad: { integerValue: whichad }, opnloader: { booleanValue: false } },
+      const device = await renderApp({
+        device: { document: { whichad: { integerValue: whichad }, opnloader: { booleanValue: false } } },
       });
       await report(device, 'wifi');
       expect(statusArea()).toBe('Start');
       expect(adRequests(device)).toEqual(['meta interstitial']);
       tapStart();
-      await settle();
+      await pass(10);
       expect(device.script.ads.showing()).toMatchObject({ network: 'meta', format: 'interstitial' });
       expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
       expect(adRequests(device)).not.toContain('google interstitial');
@@ -220,21 +206,21 @@ describe('Splashvx Start control', () => {
       ['google appOpen'],
     ],
   ])('leaves Waiting when %s', async (_name, arrange, afterMs, asked) => {
-    const device = await startApp({}, arrange);
+    const device = await renderApp({ arrange });
     await report(device, 'wifi');
     if (afterMs > 0) {
-      await settle(afterMs - 20);
+      await pass(afterMs - 20);
       expect(statusArea()).toBe('spinner');
       tapStart();
-      await settle();
+      await pass(10);
       expect(stackNames()).toEqual(['Splashvx']);
-      await settle();
+      await pass(10);
     }
     expect(statusArea()).toBe('Start');
     expect(gcontrolloer().openadshown).toBe(0);
     expect(adRequests(device)).toEqual(asked);
     tapStart();
-    await settle();
+    await pass(10);
     expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
   });
 
@@ -242,33 +228,33 @@ describe('Splashvx Start control', () => {
     ['Checking', []],
     ['Offline', ['none']],
   ])('after a minute in %s, the way out still waits 8 s from the first online report', async (_name, before) => {
-    const device = await startApp({}, (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 120000 }));
+    const device = await renderApp({ arrange: (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 120000 }) });
     await report(device, ...before);
-    await settle(60000);
+    await pass(60000);
     // However long it takes, no Start comes while the phone is not online.
     expect(statusArea()).toBe('Internet Checking');
     await report(device, 'wifi');
     // Back online, "Retry" only closes the dialog.
     if (before.length > 0) act(() => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(statusArea()).toBe('spinner');
-    await settle(7980);
+    await pass(7980);
     expect(statusArea()).toBe('spinner');
     tapStart();
-    await settle();
+    await pass(10);
     expect(stackNames()).toEqual(['Splashvx']);
-    await settle(20);
+    await pass(20);
     expect(statusArea()).toBe('Start');
     tapStart();
-    await settle();
+    await pass(10);
     expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
   });
 
   test('a start-page ad that arrives after the splash let the user go is never shown', async () => {
-    const device = await startApp({}, (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 60000 }));
+    const device = await renderApp({ arrange: (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 60000 }) });
     await report(device, 'wifi');
-    await settle(8000);
+    await pass(8000);
     tapStart();
-    await settle(60000);
+    await pass(60000);
     expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
     expect(device.log.all().filter((e) => e.type === 'adShown' && e.format === 'appOpen')).toEqual([]);
     expect(device.script.ads.showing()).toBeNull();
@@ -283,25 +269,25 @@ describe('Splashvx way out while the connection flaps', () => {
     ['every 3 s', 3000, 12000],
     ['every 2 s', 2000, 8000],
   ])('switching %s still brings "Start", counted from the first time it waited', async (_name, periodMs, readyAtMs) => {
-    const device = await startApp({}, (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 600000 }));
+    const device = await renderApp({ arrange: (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 600000 }) });
     let online = true;
     act(() => device.script.connectivity('wifi'));
     let at = 0;
     while (at < readyAtMs) {
-      await settle(periodMs);
+      await pass(periodMs);
       at += periodMs;
       online = !online;
       act(() => device.script.connectivity(online ? 'wifi' : 'none'));
       if (online && at < readyAtMs) expect(statusArea()).toBe('spinner');
     }
-    await settle();
+    await pass(10);
     expect(online).toBe(true);
     expect(statusArea()).toBe('Start');
     // Online again, one "Retry" clears the one dialog the losses left.
     expect(noInternetDialogs()).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     tapStart();
-    await settle();
+    await pass(10);
     expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
     expect(device.log.all().filter((e) => e.type === 'adShown' && e.format === 'appOpen')).toEqual([]);
   });

@@ -2,27 +2,21 @@
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openModalKinds } from '../controller/utility/modal_host';
-import { HOME } from '../main';
 import type { AdSetting, AdSlotFormat } from '../platform/sim/ads';
 import { defaultDocument } from '../platform/sim/default_document';
 import type { SimDevice } from '../platform/sim/device';
-import type { AdFormat, AdNetwork } from '../platform/sim/event_log';
 import type { DocumentFields } from '../platform/types';
-import { createTestDevice } from '../test/test_device';
 import { stackNames } from './navigation_ref';
+import { pass } from '../test/time';
+import { countAds } from '../test/device_log';
+import { renderApp } from '../test/render_app';
 
 const saveFolder = '/storage/emulated/0/Pictures/vexa_wallpaper';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function pass(ms = 10): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** Lets the step's ads come and closes each one, as a user would. */
 async function through(device: SimDevice): Promise<void> {
@@ -37,9 +31,7 @@ const back = 'system back';
 
 /** The app from a cold start on a phone with Wi-Fi, through `steps`, with every ad closed. */
 async function reach(document: DocumentFields, steps: readonly string[]): Promise<SimDevice> {
-  const device = createTestDevice({ document: { ...defaultDocument, ...document } });
-  render(<HOME />);
-  await pass();
+  const device = await renderApp({ device: { document: { ...defaultDocument, ...document } } });
   act(() => device.script.connectivity('wifi'));
   await through(device);
   for (const step of steps) {
@@ -50,8 +42,6 @@ async function reach(document: DocumentFields, steps: readonly string[]): Promis
   return device;
 }
 
-const count = (device: SimDevice, type: 'adRequest' | 'adShown', network: AdNetwork, format: AdFormat) =>
-  device.log.all().filter((e) => e.type === type && e.network === network && e.format === format).length;
 const saves = (device: SimDevice) => device.script.files().filter((f) => f.path.startsWith(`${saveFolder}/`)).length;
 
 const meta: DocumentFields = { whichad: { integerValue: '1' } };
@@ -84,7 +74,7 @@ const cases: Case[] = [
     control: 'Start',
     stack: home,
     // The start-page ad and one home screen's app-open set-up.
-    counts: (d) => ({ appOpenRequests: count(d, 'adRequest', 'google', 'appOpen') }),
+    counts: (d) => ({ appOpenRequests: countAds(d, 'adRequest', 'google', 'appOpen') }),
     expected: { appOpenRequests: 2 },
   },
   {
@@ -93,7 +83,7 @@ const cases: Case[] = [
     steps: [],
     control: 'Start',
     stack: home,
-    counts: (d) => ({ metaShown: count(d, 'adShown', 'meta', 'interstitial'), appOpenRequests: count(d, 'adRequest', 'google', 'appOpen') }),
+    counts: (d) => ({ metaShown: countAds(d, 'adShown', 'meta', 'interstitial'), appOpenRequests: countAds(d, 'adRequest', 'google', 'appOpen') }),
     expected: { metaShown: 1, appOpenRequests: 1 },
   },
   {
@@ -102,7 +92,7 @@ const cases: Case[] = [
     ads: slowInterstitial,
     control: 'Cute',
     stack: gallery,
-    counts: (d) => ({ requests: count(d, 'adRequest', 'google', 'interstitial'), shown: count(d, 'adShown', 'google', 'interstitial') }),
+    counts: (d) => ({ requests: countAds(d, 'adRequest', 'google', 'interstitial'), shown: countAds(d, 'adShown', 'google', 'interstitial') }),
     expected: { requests: 1, shown: 1 },
   },
   {
@@ -111,7 +101,7 @@ const cases: Case[] = [
     steps: ['Start'],
     control: 'Cute',
     stack: gallery,
-    counts: (d) => ({ shown: count(d, 'adShown', 'meta', 'interstitial') }),
+    counts: (d) => ({ shown: countAds(d, 'adShown', 'meta', 'interstitial') }),
     expected: { shown: 1 },
   },
   { name: 'a picture opening at once: one viewer', steps: ['Start', 'Cute'], control: 'Picture 1', stack: viewer },
@@ -122,7 +112,7 @@ const cases: Case[] = [
     ads: slowInterstitial,
     control: 'Picture 1',
     stack: viewer,
-    counts: (d) => ({ requests: count(d, 'adRequest', 'google', 'interstitial') }),
+    counts: (d) => ({ requests: countAds(d, 'adRequest', 'google', 'interstitial') }),
     // The home tile's and the picture's.
     expected: { requests: 2 },
   },
@@ -135,7 +125,7 @@ const cases: Case[] = [
     ads: slowInterstitial,
     control: 'Download',
     stack: [...viewer, 'Downloadvx'],
-    counts: (d) => ({ saves: saves(d), shown: count(d, 'adShown', 'google', 'interstitial') }),
+    counts: (d) => ({ saves: saves(d), shown: countAds(d, 'adShown', 'google', 'interstitial') }),
     // The home tile's interstitial and the one for both saves.
     expected: { saves: 2, shown: 2 },
   },
@@ -173,12 +163,12 @@ describe('a quick second tap', () => {
     const device = await reach({}, ['Start', 'Cute', 'Picture 1']);
     const set = screen.getByLabelText('Set Wallpaper');
     fireEvent.press(set);
-    await pass();
+    await pass(10);
     act(() => void device.script.back());
-    await pass();
+    await pass(10);
     expect(openModalKinds()).toEqual([]);
     fireEvent.press(set);
-    await pass();
+    await pass(10);
     expect(openModalKinds()).toEqual(['dialog']);
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { navigationRef } from '../navigation/navigation_ref';
 import type { StackParams } from '../navigation/targets';
@@ -8,6 +8,7 @@ import { createTestDevice } from '../test/test_device';
 import { glvx } from '../constant/catalogue';
 import { Catvx } from './category_vx';
 import { Viewvexa } from './viewwallpaper_vx';
+import { pass } from '../test/time';
 
 // Five pictures: two full rows and a half-filled last one.
 const pictures: readonly string[] = Object.freeze([
@@ -32,9 +33,7 @@ async function openGallery(list: readonly string[] = pictures) {
       </NavigationContainer>
     </device.SafeArea>,
   );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  await pass();
   return device;
 }
 
@@ -62,9 +61,7 @@ describe('Catvx', () => {
   test.each([0, 3, 4])('tile %i opens the viewer at its index with the same list', async (index) => {
     await openGallery();
     fireEvent.press(screen.getByRole('button', { name: `Picture ${index + 1}` }));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    await pass();
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('Viewvexa');
     const params = route?.params as StackParams['Viewvexa'];
@@ -92,9 +89,7 @@ describe('Catvx', () => {
         layoutMeasurement: { width, height: 600 },
       },
     });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
+    await pass(100);
     for (const n of labels) expect(screen.getByRole('button', { name: `Picture ${n}` })).toBeTruthy();
   });
 

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { resetSplashStaticsForTests, setInternetstate, type InternetState } from '../../home/splash_statics';
-import { HOME } from '../../main';
 import { stackNames } from '../../navigation/navigation_ref';
-import type { SimDevice } from '../../platform/sim/device';
 import type { ConnectivityKind } from '../../platform/types';
-import { createTestDevice } from '../../test/test_device';
 import { openModal, openModalKinds } from './modal_host';
 import { nointernetdialog, showExitdialog } from './utility';
+import { pass } from '../../test/time';
+import { renderApp } from '../../test/render_app';
 
 // The home screen's drawer animates through Reanimated, which has no native side here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
@@ -16,19 +15,6 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // A dialog hides what lies below it from assistive technology; these queries look at the screen.
 const seen = { includeHiddenElements: true };
-
-async function settle(ms = 10): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function startApp(): Promise<SimDevice> {
-  const device = createTestDevice();
-  render(<HOME />);
-  await settle();
-  return device;
-}
 
 /** Opens a dialog and tells whether it has completed. */
 async function open(dialog: () => Promise<void>): Promise<{ closed: () => boolean }> {
@@ -38,7 +24,7 @@ async function open(dialog: () => Promise<void>): Promise<{ closed: () => boolea
       closed = true;
     });
   });
-  await settle();
+  await pass(10);
   return { closed: () => closed };
 }
 
@@ -72,7 +58,7 @@ describe.each<[string, () => Promise<void>, string, string, [string, string]]>([
   ],
 ])('%s', (_name, dialog, title, message, [left, right]) => {
   test('shows its title, message and two buttons, and stays open on a tap outside', async () => {
-    const device = await startApp();
+    const device = await renderApp();
     const state = await open(dialog);
     expect(screen.getByText(title, seen)).toBeTruthy();
     expect(screen.getByText(message, seen)).toBeTruthy();
@@ -80,19 +66,19 @@ describe.each<[string, () => Promise<void>, string, string, [string, string]]>([
       expect.arrayContaining([left, right]),
     );
     fireEvent.press(outside(title));
-    await settle();
+    await pass(10);
     expect(screen.getByText(title, seen)).toBeTruthy();
     expect(state.closed()).toBe(false);
     expect(device.script.exited()).toBeNull();
   });
 
   test('closes on the back action, which goes no further', async () => {
-    const device = await startApp();
+    const device = await renderApp();
     const state = await open(dialog);
     act(() => {
       device.script.back();
     });
-    await settle();
+    await pass(10);
     expect(screen.queryByText(title, seen)).toBeNull();
     expect(state.closed()).toBe(true);
     expect(stackNames()).toEqual(['Splashvx']);
@@ -100,7 +86,7 @@ describe.each<[string, () => Promise<void>, string, string, [string, string]]>([
   });
 
   test(`"${right}" ends the process with status 0`, async () => {
-    const device = await startApp();
+    const device = await renderApp();
     await open(dialog);
     press(right);
     expect(device.script.exited()).toBe(0);
@@ -110,13 +96,13 @@ describe.each<[string, () => Promise<void>, string, string, [string, string]]>([
 
 describe('the exit dialog', () => {
   test('"No" closes only the dialog: the sheet below stays open and the app runs on', async () => {
-    const device = await startApp();
+    const device = await renderApp();
     act(() => {
       void openModal('sheet', () => <Text>Exit sheet</Text>);
     });
     const state = await open(showExitdialog);
     press('No');
-    await settle();
+    await pass(10);
     expect(state.closed()).toBe(true);
     expect(openModalKinds()).toEqual(['sheet']);
     expect(screen.getByText('Exit sheet')).toBeTruthy();
@@ -131,11 +117,11 @@ describe('the no-internet dialog', () => {
     [1, 0],
     [2, 1],
   ])('"Retry" with internetstate %i leaves %i dialog open', async (online, after) => {
-    const device = await startApp();
+    const device = await renderApp();
     setInternetstate(online);
     const state = await open(nointernetdialog);
     press('Retry');
-    await settle();
+    await pass(10);
     // The first dialog has closed either way; while offline a new one takes its place.
     expect(state.closed()).toBe(true);
     expect(screen.queryAllByText('Internet Connection', seen)).toHaveLength(after);
@@ -145,14 +131,14 @@ describe('the no-internet dialog', () => {
   test.each<ConnectivityKind>(['wifi', 'mobile', 'ethernet', 'vpn', 'bluetooth', 'other'])(
     '"Retry" after the connection came back over %s closes it and leaves the splash screen usable',
     async (kind) => {
-      const device = await startApp();
+      const device = await renderApp();
       act(() => device.script.connectivity('none'));
-      await settle();
+      await pass(10);
       expect(screen.getByText('Internet Connection', seen)).toBeTruthy();
       act(() => device.script.connectivity(kind));
-      await settle();
+      await pass(10);
       press('Retry');
-      await settle();
+      await pass(10);
       expect(screen.queryByText('Internet Connection', seen)).toBeNull();
       expect(screen.getByRole('button', { name: /^Start/ })).toBeTruthy();
     },
@@ -166,36 +152,36 @@ describe('the no-internet dialog while the connection flaps', () => {
     ['200 flaps ending online', Array.from({ length: 200 }, (_, i) => (i % 2 === 0 ? 'none' : 'wifi')), 1],
     ['200 flaps ending offline', Array.from({ length: 200 }, (_, i) => (i % 2 === 0 ? 'wifi' : 'none')), 1],
   ])('%s leave one dialog, and one "Retry" online clears it', async (_name, reports, open) => {
-    const device = await startApp();
+    const device = await renderApp();
     for (const kind of reports) act(() => device.script.connectivity(kind));
-    await settle();
+    await pass(10);
     expect(screen.queryAllByText('Internet Connection', seen)).toHaveLength(open);
     expect(openModalKinds()).toEqual(['dialog']);
 
     act(() => device.script.connectivity('wifi'));
     press('Retry');
-    await settle();
+    await pass(10);
     expect(screen.queryAllByText('Internet Connection', seen)).toHaveLength(0);
     expect(openModalKinds()).toEqual([]);
   });
 
   test('"Retry" while still offline puts one dialog in its place, and a further loss adds none', async () => {
-    const device = await startApp();
+    const device = await renderApp();
     act(() => device.script.connectivity('none'));
-    await settle();
+    await pass(10);
     press('Retry');
-    await settle();
+    await pass(10);
     act(() => device.script.connectivity('none'));
-    await settle();
+    await pass(10);
     expect(screen.queryAllByText('Internet Connection', seen)).toHaveLength(1);
     // The one left closes with a single back, and the next loss opens it again.
     act(() => {
       device.script.back();
     });
-    await settle();
+    await pass(10);
     expect(openModalKinds()).toEqual([]);
     act(() => device.script.connectivity('none'));
-    await settle();
+    await pass(10);
     expect(screen.queryAllByText('Internet Connection', seen)).toHaveLength(1);
   });
 });

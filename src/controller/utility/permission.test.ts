@@ -1,8 +1,8 @@
-import { act } from '@testing-library/react-native';
 import type { SimDevice } from '../../platform/sim/device';
 import type { PermissionAnswer } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';
 import { needpermission } from './permission';
+import { pass } from '../../test/time';
 
 const reminder = 'If you are use our app feature to go permission setting and give Permission Allowed';
 
@@ -14,16 +14,10 @@ const kinds = (device: SimDevice) =>
 
 const count = (device: SimDevice, kind: string) => kinds(device).filter((k) => k === kind).length;
 
-async function runFor(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** The user comes back from the settings page. */
 async function comeBack(device: SimDevice) {
   device.script.foreground();
-  await runFor(0);
+  await pass(0);
 }
 
 const refusal = ['permissionRequest', 'permissionRequest', `toast:${reminder}`, 'openSettings', 'appState:background'];
@@ -40,7 +34,7 @@ describe('needpermission', () => {
       await needpermission();
       device.script.background();
       await comeBack(device);
-      await runFor(60_000);
+      await pass(60_000);
       expect(kinds(device).filter((k) => !k.startsWith('appState'))).toEqual(['permissionRequest', 'permissionRequest']);
     },
   );
@@ -52,7 +46,7 @@ describe('needpermission', () => {
     expect(kinds(device)).toEqual(refusal);
 
     // However long the user stays in the settings page, nothing is asked behind it.
-    await runFor(60_000);
+    await pass(60_000);
     expect(kinds(device)).toEqual(refusal);
     expect(jest.getTimerCount()).toBe(0);
 
@@ -64,7 +58,7 @@ describe('needpermission', () => {
     // Later trips away and back are no returns from the settings page.
     device.script.background();
     await comeBack(device);
-    await runFor(60_000);
+    await pass(60_000);
     expect(count(device, 'permissionRequest')).toBe(4);
     expect(count(device, `toast:${reminder}`)).toBe(1);
   });
@@ -78,7 +72,7 @@ describe('needpermission', () => {
       device.script.background();
     }
     await comeBack(device);
-    await runFor(60_000);
+    await pass(60_000);
     expect(count(device, 'permissionRequest')).toBe(6);
     expect(count(device, `toast:${reminder}`)).toBe(3);
     expect(count(device, 'openSettings')).toBe(3);
@@ -90,10 +84,10 @@ describe('needpermission', () => {
     device.script.permission('denied');
     jest.spyOn(device.system, 'openAppSettings').mockRejectedValue(new Error('no settings activity'));
     await needpermission();
-    await runFor(0);
+    await pass(0);
     device.script.background();
     await comeBack(device);
-    await runFor(60_000);
+    await pass(60_000);
     expect(count(device, 'permissionRequest')).toBe(2);
     expect(count(device, `toast:${reminder}`)).toBe(1);
   });
@@ -102,7 +96,7 @@ describe('needpermission', () => {
     const device = createTestDevice();
     jest.spyOn(device.storagePermission, 'request').mockRejectedValue(new Error('no activity'));
     await expect(needpermission()).resolves.toBeUndefined();
-    await runFor(60_000);
+    await pass(60_000);
     expect(kinds(device)).toEqual([]);
   });
 });

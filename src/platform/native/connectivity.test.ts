@@ -1,6 +1,7 @@
 import { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import type { ConnectivityKind } from '../types';
 import { installNativeModules } from '../../test/native_modules';
+import { pass } from '../../test/time';
 
 type NativeState = { type: string; isConnected: boolean; isInternetReachable: boolean; details: null };
 
@@ -28,12 +29,10 @@ function phone(current: NativeState) {
   const heard: ConnectivityKind[] = [];
   const emit = async (next: NativeState) => {
     reactNative.DeviceEventEmitter.emit('netInfo.networkStatusDidChange', next);
-    await flush();
+    await pass();
   };
   return { monitor: createConnectivity(), heard, emit, native };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('connectivity kinds', () => {
   const { connectivityKindOf }: typeof import('./connectivity') = require('./connectivity');
@@ -65,14 +64,14 @@ describe('connectivity monitor over NetInfo', () => {
   it('reports the current state first, once', async () => {
     const { monitor, heard } = phone(state('wifi'));
     monitor.subscribe((kind) => heard.push(kind));
-    await flush();
+    await pass();
     expect(heard).toEqual(['wifi']);
   });
 
   it('reports each change of kind and none of the repeats', async () => {
     const { monitor, heard, emit } = phone(state('wifi'));
     monitor.subscribe((kind) => heard.push(kind));
-    await flush();
+    await pass();
     await emit(state('wifi'));
     await emit(state('cellular'));
     await emit(state('cellular'));
@@ -85,7 +84,7 @@ describe('connectivity monitor over NetInfo', () => {
   it('stays silent until the module has read the connection', async () => {
     const { monitor, heard, emit } = phone(state('unknown'));
     monitor.subscribe((kind) => heard.push(kind));
-    await flush();
+    await pass();
     expect(heard).toEqual([]);
     await emit(state('none'));
     expect(heard).toEqual(['none']);
@@ -96,9 +95,9 @@ describe('connectivity monitor over NetInfo', () => {
     const first: ConnectivityKind[] = [];
     const second: ConnectivityKind[] = [];
     monitor.subscribe((kind) => first.push(kind));
-    await flush();
+    await pass();
     monitor.subscribe((kind) => second.push(kind));
-    await flush();
+    await pass();
     await emit(state('wifi'));
     expect(first).toEqual(['mobile', 'wifi']);
     expect(second).toEqual(['mobile', 'wifi']);
@@ -107,7 +106,7 @@ describe('connectivity monitor over NetInfo', () => {
   it('stops reporting after unsubscribing', async () => {
     const { monitor, heard, emit } = phone(state('wifi'));
     const unsubscribe = monitor.subscribe((kind) => heard.push(kind));
-    await flush();
+    await pass();
     unsubscribe();
     await emit(state('none'));
     expect(heard).toEqual(['wifi']);

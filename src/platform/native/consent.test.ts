@@ -1,5 +1,6 @@
 import { installNativeModules } from '../../test/native_modules';
 import type { AdConsent, ConsentInfo } from '../types';
+import { pass } from '../../test/time';
 
 // What ReactNativeGoogleMobileAdsConsentModule resolves: UMP's consent information as a map.
 interface NativeInfo {
@@ -48,13 +49,11 @@ installNativeModules({
 });
 const { createAdConsent }: typeof import('./consent') = require('./consent');
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function phone(stored: NativeInfo = freshInstall): Promise<AdConsent> {
   jest.clearAllMocks();
   native.getConsentInfo.mockResolvedValue(stored);
   const consent = createAdConsent();
-  await flush();
+  await pass();
   return consent;
 }
 
@@ -115,7 +114,7 @@ describe('the consent adapter over AdsConsent', () => {
     const consent = createAdConsent();
     await consent.update();
     stored(freshInstall);
-    await flush();
+    await pass();
     expect(consent.known().mayRequestAds).toBe(true);
   });
 

@@ -5,6 +5,7 @@ import { createAppStateNotifier } from './app_state';
 import { resetOwnScreensForTests } from './own_screens';
 import { listTileLook } from '../../test/list_tile';
 import { installNativeModules } from '../../test/native_modules';
+import { pass } from '../../test/time';
 
 type FullScreenModule = 'interstitial' | 'appOpen';
 
@@ -75,8 +76,6 @@ function phone() {
   return { ads: createGoogleAds(), native, nativeAds, event };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function recorder() {
   const heard: string[] = [];
   const events: FullScreenEvents = {
@@ -131,7 +130,7 @@ describe.each(formats)('Google %s', (_name, format, load) => {
     const { heard, events } = recorder();
     ad.show(events);
     event(format, 'error', { code: 'internal-error', message: 'The ad could not be shown.' });
-    await flush();
+    await pass();
     expect(heard).toHaveLength(1);
     expect(heard[0]).toMatch(/^failed: /);
   });
@@ -144,7 +143,7 @@ describe.each(formats)('Google %s', (_name, format, load) => {
     ad.show();
     const { heard, events } = recorder();
     ad.show(events);
-    await flush();
+    await pass();
     expect(native[format].show).toHaveBeenCalledTimes(1);
     expect(heard).toEqual([expect.stringMatching(/^failed: /)]);
   });
@@ -165,7 +164,7 @@ describe.each(formats)('Google %s', (_name, format, load) => {
     const later = recorder();
     ad.show(later.events);
     expect(later.heard).toEqual([]);
-    await flush();
+    await pass();
     expect(later.heard).toEqual(['failed: The ad was released before it was shown.']);
     expect(native[format].show).toHaveBeenCalledTimes(1);
   });
@@ -210,7 +209,7 @@ describe('Google full-screen ad over the app', () => {
     const loading = ads.loadInterstitial('unit-1');
     event('interstitial', 'loaded');
     (await loading).show();
-    await flush();
+    await pass();
     appStateChange('background');
     expect(heard).toEqual(['background']);
   });

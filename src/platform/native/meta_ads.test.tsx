@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { MetaInterstitialEvent as ModuleEvent } from '../../../modules/vexa-meta-ads';
 import type { MetaInterstitialEvent } from '../types';
 import { bannerHeightOf, createMetaAds } from './meta_ads';
+import { pass } from '../../test/time';
 
 // The local module's mockBinding stands in for Meta's SDK: one native interstitial whose events
 // go to every listener added and not yet removed.
@@ -25,8 +26,6 @@ jest.mock('../../../modules/vexa-meta-ads', () => ({
 function nativeEvent(event: ModuleEvent): void {
   for (const listener of [...mockListeners]) listener(event);
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   mockListeners.clear();
@@ -73,7 +72,7 @@ describe('Meta interstitial', () => {
     const meta = createMetaAds();
     const heard: MetaInterstitialEvent[] = [];
     meta.loadInterstitial('placement-1', (e) => heard.push(e));
-    await flush();
+    await pass();
     expect(heard).toEqual([{ type: 'error' }]);
   });
 
@@ -83,7 +82,7 @@ describe('Meta interstitial', () => {
     const newer: MetaInterstitialEvent[] = [];
     meta.loadInterstitial('placement-1', () => {});
     meta.loadInterstitial('placement-1', (e) => newer.push(e));
-    await flush();
+    await pass();
     expect(newer).toEqual([]);
   });
 

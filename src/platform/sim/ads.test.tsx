@@ -4,15 +4,10 @@ import { listTileLook } from '../../test/list_tile';
 import { createTestDevice } from '../../test/test_device';
 import type { AdFill, AdSlotFormat } from './ads';
 import type { SimDevice } from './device';
+import { pass } from '../../test/time';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function pass(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** Waits out the (zero) latency of a load. */
 async function loaded<T>(loading: Promise<T>): Promise<T> {
