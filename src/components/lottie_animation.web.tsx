@@ -1,15 +1,18 @@
 import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { lottieModules } from '../constant/asset_modules';
+import { colors } from '../constant/theme';
 import type { LottieAnimationProps } from './lottie_props';
 
 /**
  * On the web the animation is drawn by lottie-web's SVG player from the bundled JSON. The player
- * is loaded on first use, so the splash screen paints without it; the box keeps its size meanwhile.
+ * is loaded on first use, so the splash screen paints without it; meanwhile the box keeps its
+ * size and a plain spinner turns in it.
  */
 export function LottieAnimation({ path, width, height, label }: LottieAnimationProps) {
   const box = useRef<View>(null);
+  const [playing, setPlaying] = useState(false);
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
     if (!container) return;
@@ -25,6 +28,7 @@ export function LottieAnimation({ path, width, height, label }: LottieAnimationP
         animationData: lottieModules[path],
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
+      setPlaying(true);
     });
     return () => {
       gone = true;
@@ -35,10 +39,14 @@ export function LottieAnimation({ path, width, height, label }: LottieAnimationP
   return (
     <View
       ref={box}
-      style={{ width: width ?? height, height }}
+      style={[styles.box, { width: width ?? height, height }]}
       accessibilityLabel={label}
       accessible={label !== undefined}
       testID={`lottie:${path}`}
-    />
+    >
+      {!playing && <ActivityIndicator color={colors.grey} size={Math.round(height * 0.6)} aria-hidden />}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });

@@ -2,3 +2,6 @@
 export function useAppFonts(): boolean {
   return true;
 }
+
+/** Nothing to fetch on the phone. */
+export function preloadAppFonts(): void {}

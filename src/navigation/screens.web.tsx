@@ -51,11 +51,14 @@ export const Viewvexa = viewer.Screen;
 export const Downloadvx = download.Screen;
 export const Wallpapersetvexa = wallpaperSet.Screen;
 
-/** Fetches every screen, home first, once the next frame (the first, as the stack mounts) has painted. */
+/**
+ * Fetches every screen once the next frame (the first, as the stack mounts) has painted, one at
+ * a time and home first: the splash screen's picture and fonts keep the other connections.
+ */
 export function preloadScreens(): void {
   requestAnimationFrame(() =>
-    setTimeout(() => {
-      for (const screen of [home, gallery, viewer, download, wallpaperSet]) screen.fetch().catch(() => undefined);
+    setTimeout(async () => {
+      for (const screen of [home, gallery, viewer, download, wallpaperSet]) await screen.fetch().catch(() => undefined);
     }),
   );
 }

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { preloadAppFonts } from '../constant/use_app_fonts';
 import { main } from '../main';
 import { appDebugViews } from './debug_views';
 import { DevicePage } from './sim/web/device_page';
@@ -14,6 +15,7 @@ export function boot(): void {
     registerRootComponent(DevicePage);
     return;
   }
+  preloadAppFonts();
   const device = createWebDevice(params);
   // Read-only views for browser tests and the panel: the stack, the dialogs, the shared ad state.
   window.vexaDebug = appDebugViews();

@@ -1,0 +1,136 @@
+import type { Browser, Page } from 'playwright-core';
+import { appUrl } from './support/browser';
+import { button, closeAd, goOnline, heading, openCategory, openPicture, pastAds, reachHome, text } from './support/flows';
+import { sharedBrowser } from './support/suite';
+
+const browser = sharedBrowser();
+
+// Every script of the web export is held back this long, as on a slow network.
+const delayMs = 500;
+const script = /\/_expo\/static\/js\/web\/([^/?]+?)-[0-9a-f]{32}\.js(\?|$)/;
+
+interface SlowPage {
+  page: Page;
+  errors: string[];
+  /** Chunk names in the order they were asked for. */
+  chunks: string[];
+}
+
+/**
+ * Watches the app's screen on every frame once it has drawn something: a frame with no picture,
+ * icon, spinner or text above the navigation bar is a blank phone.
+ */
+function watchForBlankPhone() {
+  if (!/[?&]frame/.test(window.location.search)) return;
+  const seen = { drawn: false, blankFrames: 0, firstBlankAt: -1, loadingFrames: 0 };
+  (window as unknown as { blankWatch: typeof seen }).blankWatch = seen;
+  const shows = (el: Element, bar: Element | null) => {
+    if (bar?.contains(el)) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= window.innerHeight - 48) return false;
+    return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const drawsSomething = () => {
+    const bar = document.querySelector('[data-testid="navigation-bar"]');
+    for (const el of Array.from(document.querySelectorAll('img, svg'))) {
+      if (el instanceof HTMLImageElement && (!el.complete || el.naturalWidth === 0)) continue;
+      if (shows(el, bar)) return true;
+    }
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (parent && node.textContent?.trim() && shows(parent, bar)) return true;
+    }
+    return false;
+  };
+  const frame = () => {
+    if (drawsSomething()) seen.drawn = true;
+    else if (seen.drawn) {
+      seen.blankFrames++;
+      if (seen.firstBlankAt < 0) seen.firstBlankAt = Math.round(performance.now());
+    }
+    if (document.querySelector('[aria-label="Loading"]')) seen.loadingFrames++;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function openSlow(b: Browser, url: string, viewport: { width: number; height: number }): Promise<SlowPage> {
+  const page = await b.newPage({ viewport });
+  const errors: string[] = [];
+  const chunks: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  // The page's routes see the phone frame's requests too.
+  await page.route(script, async (route) => {
+    chunks.push(script.exec(route.request().url())![1]);
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await route.continue();
+  });
+  await page.addInitScript(watchForBlankPhone);
+  await page.goto(url);
+  await page.waitForFunction(() => window.device !== undefined, undefined, { timeout: 30000 });
+  return { page, errors, chunks };
+}
+
+const blankWatch = (page: Page) =>
+  page.evaluate(() => (window as unknown as { blankWatch: { drawn: boolean; blankFrames: number; firstBlankAt: number; loadingFrames: number } }).blankWatch);
+
+test('with every script 500 ms late, a journey through every screen never shows a blank phone or an error', async () => {
+  const { page, errors, chunks } = await openSlow(browser(), appUrl('?frame&manual'), { width: 360, height: 760 });
+  await text(page, 'Internet Checking').waitFor();
+
+  await reachHome(page);
+  await heading(page, 'Vexa Wallpapers').waitFor();
+  await button(page, 'Open menu').click();
+  await button(page, 'Privacy policy').waitFor();
+  await page.evaluate(() => window.device!.back());
+  await button(page, 'Privacy policy').waitFor({ state: 'hidden' });
+
+  await openCategory(page, 'Cute');
+  await openPicture(page, 1);
+  await button(page, 'Download').click();
+  await pastAds(page, heading(page, 'Download'));
+  await button(page, 'Back').click();
+  await button(page, 'Set Wallpaper').click();
+  await button(page, 'Yes').click();
+  await pastAds(page, heading(page, 'Wallpaper Set'));
+
+  const watch = await blankWatch(page);
+  expect(watch.drawn).toBe(true);
+  expect({ blankFrames: watch.blankFrames, firstBlankAt: watch.firstBlankAt }).toEqual({ blankFrames: 0, firstBlankAt: -1 });
+  expect(errors).toEqual([]);
+  // Each screen came in a chunk of its own, through the slow route.
+  expect(chunks).toEqual(expect.arrayContaining(['index', 'home_vx', 'category_vx', 'viewwallpaper_vx', 'download_vx_done', 'wallpaperset_vx', 'lottie_light']));
+  await page.close();
+});
+
+test('with every script 500 ms late, a tap that beats its screen\'s code shows the loading screen, and back there keeps home', async () => {
+  const { page, errors } = await openSlow(browser(), appUrl('?frame&manual&fast'), { width: 360, height: 760 });
+  // Start right away: the screens' chunks asked for after the splash painted are still on their way.
+  await goOnline(page);
+  await closeAd(page);
+  await button(page, 'Start').click();
+  await page.getByLabel('Loading', { exact: true }).waitFor();
+  await page.evaluate(() => window.device!.back());
+  await heading(page, 'Vexa Wallpapers').waitFor();
+  expect(await page.evaluate(() => window.vexaDebug?.stack())).toEqual(['Splashvx', 'Homevexa']);
+  expect((await blankWatch(page)).blankFrames).toBe(0);
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+test('with every script 500 ms late, the device page shows the phone first and then its panel', async () => {
+  const { page, errors, chunks } = await openSlow(browser(), appUrl('?manual'), { width: 1100, height: 840 });
+  await page.getByText('Starting the simulated phone…').waitFor();
+  await page.getByRole('region', { name: 'Connectivity', exact: true }).waitFor();
+  const app = page.frame({ url: /[?&]frame/ })!;
+  await app.getByText('Internet Checking', { exact: true }).waitFor();
+  await page.getByRole('region', { name: 'Connectivity', exact: true }).getByRole('button', { name: 'wifi', exact: true }).click();
+  await app.getByRole('button', { name: /^Start/ }).waitFor();
+  expect(chunks).toContain('device_panel');
+  expect(errors).toEqual([]);
+  await page.close();
+});
