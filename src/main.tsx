@@ -10,22 +10,9 @@ import { AppStack } from './navigation/app_stack';
 import { handleBack } from './navigation/back_action';
 import { navigationRef } from './navigation/navigation_ref';
 import { platform, setPlatform } from './platform/platform';
+import { notificationChannel } from './constant/notification_channel';
 import { markServicesReady, useServicesReady } from './startup_gate';
-import type { NotificationChannel, Platform } from './platform/types';
-
-export const notificationChannel: NotificationChannel = {
-  id: 'Title',
-  name: 'Content',
-  description: 'Content',
-  importance: 5,
-  showBadge: true,
-  sound: 'default',
-  enableVibrate: true,
-  vibrationPattern: null,
-  enableLights: false,
-  lightColor: null,
-  groupId: null,
-};
+import type { Platform } from './platform/types';
 
 /** A start-up step that takes longer than this is skipped, as a failed one is. */
 const startupStepLimitMs = 2000;

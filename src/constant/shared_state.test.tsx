@@ -4,27 +4,11 @@ import { Text } from 'react-native';
 import { gcontrolloer, getcon } from './shared_state';
 import { locator } from './service_locator';
 import { setAdFlagsForTests } from '../advertisment/ad_flags';
+import { freshController } from '../test/fresh_controller';
 
 describe('getcon', () => {
   test('a fresh run starts from the defaults', () => {
-    expect({ ...gcontrolloer() }).toEqual({
-      nativeloaded: 0,
-      openadshown: 0,
-      intercount: 0,
-      intervalue: 0,
-      openad: '',
-      nativead: '',
-      interad: '',
-      whichad: 1,
-      feintercount: 0,
-      fenativeshown: false,
-      feinterloaded: false,
-      fenativead: '',
-      feinterad: '',
-      feintervalue: 0,
-      loader: true,
-      opnloader: true,
-    });
+    expect({ ...gcontrolloer() }).toEqual(freshController);
   });
 
   test('every access yields the one instance, and the locator finds that same one', () => {

@@ -111,6 +111,15 @@ describe('Splashvx connectivity events', () => {
   });
 });
 
+/** The start-page ad is closed: "Start" shows, and a tap on it opens home. */
+async function closeAdThenStart(device: SimDevice): Promise<void> {
+  act(() => device.script.ads.close());
+  expect(statusArea()).toBe('Start');
+  tapStart();
+  await pass(10);
+  expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+}
+
 describe('Splashvx Start control', () => {
   test('spins until the start-page ad is shown, ignores taps until then, and opens home after', async () => {
     const device = await renderApp({ arrange: (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 1000 }) });
@@ -124,11 +133,7 @@ describe('Splashvx Start control', () => {
 
     await pass(600);
     expect(device.script.ads.showing()).toEqual({ network: 'google', format: 'appOpen', unitId: googleTestUnits.appOpen });
-    act(() => device.script.ads.close());
-    expect(statusArea()).toBe('Start');
-    tapStart();
-    await pass(10);
-    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+    await closeAdThenStart(device);
   });
 
   test.each(['0', '1', '2', '-1'])(
@@ -144,11 +149,7 @@ describe('Splashvx Start control', () => {
       expect(device.script.ads.showing()).toEqual({ network: 'google', format: 'appOpen', unitId: 'open-unit' });
       expect(adRequests(device)).toEqual(['google appOpen']);
       expect(gcontrolloer().openadshown).toBe(1);
-      act(() => device.script.ads.close());
-      expect(statusArea()).toBe('Start');
-      tapStart();
-      await pass(10);
-      expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+      await closeAdThenStart(device);
     },
   );
 

@@ -2,6 +2,7 @@ import { locator } from '../constant/service_locator';
 import { gcontrolloer, getcon } from '../constant/shared_state';
 import { appDebugViews } from './debug_views';
 import { setAdFlagsForTests } from '../advertisment/ad_flags';
+import { freshController } from '../test/fresh_controller';
 
 describe('the ad state view', () => {
   test('is empty before the controller’s first use, and looking does not create it', () => {
@@ -13,24 +14,7 @@ describe('the ad state view', () => {
   test('shows all sixteen fields as they stand, each look a copy of that moment', () => {
     const c = gcontrolloer();
     const views = appDebugViews();
-    expect(views.adState()).toEqual({
-      nativeloaded: 0,
-      openadshown: 0,
-      intercount: 0,
-      intervalue: 0,
-      openad: '',
-      nativead: '',
-      interad: '',
-      whichad: 1,
-      feintercount: 0,
-      fenativeshown: false,
-      feinterloaded: false,
-      fenativead: '',
-      feinterad: '',
-      feintervalue: 0,
-      loader: true,
-      opnloader: true,
-    });
+    expect(views.adState()).toEqual(freshController);
     c.whichad = 0;
     setAdFlagsForTests({ intercount: 2 });
     c.interad = 'unit';

@@ -1,4 +1,4 @@
-import { installNativeModules } from '../../test/native_modules';
+import { googleAdsModules, installNativeModules } from '../../test/native_modules';
 import type { AdConsent, ConsentInfo } from '../types';
 import { pass } from '../../test/time';
 
@@ -32,21 +32,7 @@ const native = {
   getPurposeLegitimateInterests: jest.fn(),
   reset: jest.fn(),
 };
-installNativeModules({
-  RNAppModule: {
-    eventsNotifyReady: jest.fn(),
-    eventsAddListener: jest.fn(),
-    eventsRemoveListener: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  },
-  RNGoogleMobileAdsModule: { getConstants: () => ({}), initialize: jest.fn(() => Promise.resolve([])) },
-  RNGoogleMobileAdsConsentModule: native,
-  // The library's entry looks up every format's module; none of them is asked here.
-  ...Object.fromEntries(
-    ['Interstitial', 'AppOpen', 'Native', 'Pool', 'Rewarded', 'RewardedInterstitial'].map((m) => [`RNGoogleMobileAds${m}Module`, {}]),
-  ),
-});
+installNativeModules(googleAdsModules({ RNGoogleMobileAdsConsentModule: native }));
 const { createAdConsent }: typeof import('./consent') = require('./consent');
 
 async function phone(stored: NativeInfo = freshInstall): Promise<AdConsent> {

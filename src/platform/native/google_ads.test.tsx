@@ -4,7 +4,7 @@ import type { AppState, FullScreenEvents, GoogleAds } from '../types';
 import { createAppStateNotifier } from './app_state';
 import { resetOwnScreensForTests } from './own_screens';
 import { listTileLook } from '../../test/list_tile';
-import { installNativeModules } from '../../test/native_modules';
+import { googleAdsModules, installNativeModules } from '../../test/native_modules';
 import { pass } from '../../test/time';
 
 type FullScreenModule = 'interstitial' | 'appOpen';
@@ -33,31 +33,21 @@ const nativeAds = {
   addListener: jest.fn(),
   removeListeners: jest.fn(),
 };
-const reactNative = installNativeModules({
-  RNAppModule: {
-    eventsNotifyReady: jest.fn(),
-    eventsAddListener: jest.fn(),
-    eventsRemoveListener: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  },
-  RNGoogleMobileAdsModule: { getConstants: () => ({}), initialize: jest.fn(() => Promise.resolve([])) },
-  RNGoogleMobileAdsInterstitialModule: {
-    interstitialLoad: native.interstitial.load,
-    interstitialShow: native.interstitial.show,
-    interstitialDestroy: native.interstitial.destroy,
-  },
-  RNGoogleMobileAdsAppOpenModule: {
-    appOpenLoad: native.appOpen.load,
-    appOpenShow: native.appOpen.show,
-    appOpenDestroy: native.appOpen.destroy,
-  },
-  RNGoogleMobileAdsNativeModule: nativeAds,
-  RNGoogleMobileAdsConsentModule: {},
-  RNGoogleMobileAdsPoolModule: {},
-  RNGoogleMobileAdsRewardedModule: {},
-  RNGoogleMobileAdsRewardedInterstitialModule: {},
-});
+const reactNative = installNativeModules(
+  googleAdsModules({
+    RNGoogleMobileAdsInterstitialModule: {
+      interstitialLoad: native.interstitial.load,
+      interstitialShow: native.interstitial.show,
+      interstitialDestroy: native.interstitial.destroy,
+    },
+    RNGoogleMobileAdsAppOpenModule: {
+      appOpenLoad: native.appOpen.load,
+      appOpenShow: native.appOpen.show,
+      appOpenDestroy: native.appOpen.destroy,
+    },
+    RNGoogleMobileAdsNativeModule: nativeAds,
+  }),
+);
 const { createGoogleAds }: typeof import('./google_ads') = require('./google_ads');
 
 const eventNames: Record<FullScreenModule, string> = {

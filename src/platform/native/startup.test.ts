@@ -1,23 +1,9 @@
-import type { NotificationChannel } from '../types';
+import { notificationChannel as channel } from '../../constant/notification_channel';
 import { installNativeModules } from '../../test/native_modules';
 
 jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () =>
   jest.requireActual('@react-native-firebase/app/dist/module/internal/nativeModuleAndroidIos'),
 );
-
-const channel: NotificationChannel = {
-  id: 'Title',
-  name: 'Content',
-  description: 'Content',
-  importance: 5,
-  showBadge: true,
-  sound: 'default',
-  enableVibrate: true,
-  vibrationPattern: null,
-  enableLights: false,
-  lightColor: null,
-  groupId: null,
-};
 
 /**
  * Start-up services over the libraries' real JavaScript, with fakes of their native modules:

@@ -4,25 +4,9 @@ import { defaultDocument } from '../../default_document';
 import { adStateNotes } from './ad_state_notes';
 import { documentEffect } from './document_effect';
 import { documentPresets } from './document_presets';
+import { freshController } from '../../../../test/fresh_controller';
 
-const fresh: AdStateView = {
-  nativeloaded: 0,
-  openadshown: 0,
-  intercount: 0,
-  intervalue: 0,
-  openad: '',
-  nativead: '',
-  interad: '',
-  whichad: 1,
-  feintercount: 0,
-  fenativeshown: false,
-  feinterloaded: false,
-  fenativead: '',
-  feinterad: '',
-  feintervalue: 0,
-  loader: true,
-  opnloader: true,
-};
+const fresh = freshController;
 
 // The ad state of a Google-mode run on the home screen, with its ads in place.
 const googleHome: AdStateView = {
