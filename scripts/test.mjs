@@ -1,4 +1,4 @@
-// npm test: the type check, Jest, the Android check, the web export and the browser tests, in that order.
+// npm test: the type checks (native and web suffixes first), lint, Jest, the Android check, the web export and the browser tests, in that order.
 import { execSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -6,6 +6,7 @@ import { ensureDeps, root } from './ensure_deps.mjs';
 
 ensureDeps();
 const { exportWeb } = await import('./export_web.mjs');
+const { lint } = await import('./lint.mjs');
 
 const run = (cmd, env = {}) => execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
 const totals = { passed: 0, failed: 0 };
@@ -38,6 +39,10 @@ let ok = false;
 try {
   console.log('Type check…');
   run('npx tsc --noEmit -p .');
+  console.log('Type check, web twins first…');
+  run('npx tsc --noEmit -p tsconfig.web.json');
+  console.log('Lint…');
+  lint();
   jest('jest.config.js', 'unit');
   // The names built from the local time, again in two zones far from UTC, one either side of it.
   for (const zone of timeZones) {

@@ -35,7 +35,7 @@ async function startOrSkip(step: () => Promise<void> | void): Promise<boolean> {
 }
 
 /** The component the host runs as "main": nothing until start-up has brought the services up. */
-export function AppRoot() {
+function AppRoot() {
   const ready = useServicesReady();
   return ready ? <HOME /> : null;
 }

@@ -13,10 +13,10 @@ export interface Phone {
   errors: string[];
 }
 
-export type EventOf<T extends DeviceEvent['type']> = Extract<DeviceEvent, { type: T }>;
-export type ShownAd = { network: string; format: string; unitId: string };
+type EventOf<T extends DeviceEvent['type']> = Extract<DeviceEvent, { type: T }>;
+type ShownAd = { network: string; format: string; unitId: string };
 
-export interface PhoneOptions {
+interface PhoneOptions {
   /** Extra query flags, e.g. '&fast'. */
   query?: string;
   /** Fields laid over the default document before the first connectivity report. */

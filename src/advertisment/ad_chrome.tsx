@@ -8,7 +8,7 @@ import { closeScreenAds, startScreenAds } from './screen_ad_start';
 
 export type { ScreenAdOptions } from './screen_ad_state';
 
-export interface ScreenAds {
+interface ScreenAds {
   readonly options: ScreenAdOptions;
   readonly state: ScreenAdState;
 }

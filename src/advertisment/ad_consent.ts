@@ -3,7 +3,7 @@ import { platform } from '../platform/platform';
 import type { AdConsent, ConsentInfo } from '../platform/types';
 
 /** Whether an ad may be requested now; 'pending' while the consent step has not answered. */
-export type AdsAllowed = 'yes' | 'no' | 'pending';
+type AdsAllowed = 'yes' | 'no' | 'pending';
 
 interface ConsentStep {
   running: Promise<boolean> | null;

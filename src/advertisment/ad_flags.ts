@@ -1,7 +1,7 @@
 import { gcontrolloer, type AdFlagName, type getcon } from '../constant/shared_state';
 
 /** The four live ad flags the loading overlay waits on, as anyone may read them. */
-export type AdFlags = Pick<getcon, AdFlagName>;
+type AdFlags = Pick<getcon, AdFlagName>;
 
 type WritableFlags = { -readonly [K in AdFlagName]: getcon[K] };
 

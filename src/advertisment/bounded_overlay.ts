@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** The longest one showing of the loading overlay lasts, even if its ad never comes. */
-export const overlayLimitMs = 5000;
+const overlayLimitMs = 5000;
 
 /** `wanted`, but false once it has stayed true for `overlayLimitMs` in one stretch. */
 export function useBoundedOverlay(wanted: boolean): boolean {

@@ -4,7 +4,7 @@ import type { GoogleAds, MetaAds, MetaInterstitialEvent, MetaNativeBannerProps, 
 import { adsAllowedNow, gatherConsent, whenAdsMayBeRequested } from './ad_consent';
 
 /** The load that the consent library did not allow; callers treat it as any failed load. */
-export class AdsNotAllowedError extends Error {
+class AdsNotAllowedError extends Error {
   constructor() {
     super('Ads may not be requested without consent.');
     this.name = 'AdsNotAllowedError';

@@ -13,7 +13,7 @@ import type { Platform, Unsubscribe } from '../platform/types';
  * - `appOpenShown`: an app-open ad is on screen (the start-page one or the foreground one).
  * An ad on screen names the state even while a load waits behind it.
  */
-export type FullScreenAdState = 'done' | 'interstitialLoading' | 'interstitialShown' | 'appOpenShown';
+type FullScreenAdState = 'done' | 'interstitialLoading' | 'interstitialShown' | 'appOpenShown';
 
 type OnScreen = { kind: 'interstitial' | 'appOpen' } | null;
 

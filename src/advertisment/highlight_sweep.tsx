@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import { colors } from '../constant/theme';
 import { nativeDriver } from './native_driver';
 
 /** One pass of the highlight across the placeholder. */
-export const sweepPeriodMs = 1500;
+const sweepPeriodMs = 1500;
 const bandWidth = 120;
 
 /** A white band that sweeps left to right across its parent, one pass every 1.5 s, forever. */
@@ -21,7 +22,7 @@ export function HighlightSweep({ span }: { span: number }) {
   return (
     <Animated.View pointerEvents="none" style={[styles.band, { transform: [{ translateX }] }]}>
       <LinearGradient
-        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.85)', 'rgba(255,255,255,0)']}
+        colors={[colors.highlightClear, colors.highlight, colors.highlightClear]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { type ImageStyle, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { colors, font, sizes } from '../constant/theme';
+import { type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppText } from '../components/app_text';
+import { colors, sizes, space } from '../constant/theme';
 
 /** The parts of a native ad the "listTile" layout draws. */
 export interface ListTileAdTexts {
@@ -12,7 +13,7 @@ export interface ListTileAdTexts {
 
 export type ListTileAsset = 'icon' | 'headline' | 'body' | 'advertiser' | 'callToAction';
 
-export interface ListTileAdProps extends ListTileAdTexts {
+interface ListTileAdProps extends ListTileAdTexts {
   /** The ad's icon, styled with `listTileIcon`, or null when the ad has none: the text then takes the space. */
   icon: ReactElement | null;
   /** Lets the phone register each part's view with the ads SDK. */
@@ -41,29 +42,29 @@ export function ListTileAd({ icon, headline, body, advertiser, callToAction, ass
     <>
       <View style={styles.row}>
         {/* Google's policies ask for a visible ad attribution. */}
-        <Text allowFontScaling={false} style={styles.badge}>
+        <AppText size={10} weight={600} color={colors.onAdBadge} style={styles.badge}>
           Ad
-        </Text>
+        </AppText>
         {icon ? asset('icon', icon) : null}
         <View style={[styles.lines, icon ? styles.afterIcon : null]}>
           {asset(
             'headline',
-            <Text allowFontScaling={false} style={styles.headline} numberOfLines={1}>
+            <AppText size={13} weight={600} style={styles.headline} numberOfLines={1}>
               {headline}
-            </Text>,
+            </AppText>,
           )}
           {asset(
             'body',
-            <Text allowFontScaling={false} style={styles.body} numberOfLines={2} ellipsizeMode="tail">
+            <AppText size={11} color={colors.secondaryText} style={styles.body} numberOfLines={2} ellipsizeMode="tail">
               {adBodyText(body)}
-            </Text>,
+            </AppText>,
           )}
           {advertiser
             ? asset(
                 'advertiser',
-                <Text allowFontScaling={false} style={styles.advertiser} numberOfLines={1}>
+                <AppText size={10} color={colors.secondaryText} style={styles.advertiser} numberOfLines={1}>
                   {advertiser}
-                </Text>,
+                </AppText>,
               )
             : null}
         </View>
@@ -74,9 +75,9 @@ export function ListTileAd({ icon, headline, body, advertiser, callToAction, ass
       {asset(
         'callToAction',
         <View style={styles.actionTarget} testID="native-ad-action">
-          <Text allowFontScaling={false} style={styles.action} numberOfLines={1}>
+          <AppText size={12} weight={500} color={colors.white} style={styles.action} numberOfLines={1}>
             {callToAction}
-          </Text>
+          </AppText>
         </View>,
       )}
     </>
@@ -102,26 +103,24 @@ export const listTileFrame: ViewStyle = {
 // Line heights are set so that the headline, two body lines and the advertiser fit beside the
 // 50-high icon and above the button in the 107-high box.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 8, paddingHorizontal: 8, paddingBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: space.adInset, paddingHorizontal: space.adInset, paddingBottom: 4 },
   badge: {
     minWidth: 20,
     height: sizes.adBadge,
-    marginRight: 6,
+    marginRight: space.adMarkGap,
     paddingHorizontal: 3,
     borderRadius: 3,
     overflow: 'hidden',
     backgroundColor: colors.adBadge,
-    color: colors.onAdBadge,
-    ...font(10, 600),
     lineHeight: sizes.adBadge,
     textAlign: 'center',
     includeFontPadding: false,
   },
   lines: { flex: 1 },
-  afterIcon: { marginLeft: 20 },
-  headline: { ...font(13, 600), lineHeight: 17, color: colors.black },
-  body: { ...font(11), lineHeight: 14, color: colors.secondaryText, marginTop: 2 },
-  advertiser: { ...font(10), lineHeight: 13, color: colors.secondaryText, marginTop: 2 },
+  afterIcon: { marginLeft: space.adImageGap },
+  headline: { lineHeight: 17 },
+  body: { lineHeight: 14, marginTop: 2 },
+  advertiser: { lineHeight: 13, marginTop: 2 },
   actionTarget: {
     paddingTop: actionReachUp,
     marginTop: -actionReachUp,
@@ -129,13 +128,11 @@ const styles = StyleSheet.create({
     marginBottom: -frameBottom,
   },
   action: {
-    marginHorizontal: 8,
+    marginHorizontal: space.adInset,
     height: actionHeight,
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: colors.navy,
-    color: colors.white,
-    ...font(12, 500),
     lineHeight: actionHeight,
     textAlign: 'center',
   },

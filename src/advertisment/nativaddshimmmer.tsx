@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { useScreenSize } from '../constant/gloable';
-import { colors, sizes } from '../constant/theme';
+import { colors, sizes, space } from '../constant/theme';
 import { HighlightSweep } from './highlight_sweep';
 
 function Bone({ w, h }: { w: DimensionValue; h: number }) {
@@ -9,7 +9,7 @@ function Bone({ w, h }: { w: DimensionValue; h: number }) {
 }
 
 /** The outline of a list-style native ad while the Google ad loads: mark, image, three lines, button. */
-export function NativeAdPlaceholder() {
+function NativeAdPlaceholder() {
   const { width: screenWidth } = useScreenSize();
   return (
     <View
@@ -21,14 +21,14 @@ export function NativeAdPlaceholder() {
     >
       <View style={styles.row}>
         <Bone w={10} h={10} />
-        <View style={{ width: 6 }} />
+        <View style={styles.afterMark} />
         <Bone w={50} h={50} />
-        <View style={{ width: 20 }} />
+        <View style={styles.afterImage} />
         <View style={styles.lines}>
           <Bone w={100} h={9} />
-          <View style={{ height: 5 }} />
+          <View style={styles.betweenBars} />
           <Bone w={Math.max(0, screenWidth - 180)} h={7} />
-          <View style={{ height: 5 }} />
+          <View style={styles.betweenBars} />
           <Bone w={80} h={8} />
         </View>
       </View>
@@ -48,8 +48,11 @@ export function nativaddshimmmer(): ReactElement {
 const styles = StyleSheet.create({
   // As wide as the screen, but never wider than the slot that holds it.
   block: { height: sizes.nativeAd, maxWidth: '100%', overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', margin: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', margin: space.adInset },
+  afterMark: { width: space.adMarkGap },
+  afterImage: { width: space.adImageGap },
+  betweenBars: { height: space.tileGap },
   lines: { alignItems: 'flex-start' },
-  button: { marginHorizontal: 8 },
+  button: { marginHorizontal: space.adInset },
   bone: { backgroundColor: colors.placeholder },
 });

@@ -1,7 +1,7 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 import { colors, font, type FontWeight } from '../constant/theme';
 
-export interface AppTextProps extends TextProps {
+interface AppTextProps extends TextProps {
   size: number;
   weight?: FontWeight;
   color?: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, sizes } from '../constant/theme';
+import { colors, fontSizes, sizes } from '../constant/theme';
 import { navigationRef } from '../navigation/navigation_ref';
 import { AppText } from './app_text';
 import { BrandGradient } from './brand_gradient';
@@ -14,7 +14,7 @@ export function ApplicationBar({ title, leading }: { title: string; leading?: Re
     <BrandGradient style={[styles.bar, { paddingTop: insets.top, height: sizes.titleBar + insets.top }]}>
       <View style={styles.row}>
         <View style={styles.side}>{leading ?? <BackArrow />}</View>
-        <AppText size={sizes.titleFont} color={colors.white} numberOfLines={1} style={styles.title} accessibilityRole="header">
+        <AppText size={fontSizes.title} color={colors.white} numberOfLines={1} style={styles.title} accessibilityRole="header">
           {title}
         </AppText>
         <View style={styles.side} />

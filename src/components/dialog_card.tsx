@@ -1,54 +1,67 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../constant/theme';
+import { colors, fontSizes, radius, space } from '../constant/theme';
 import { AppText } from './app_text';
 import { GradientButton } from './gradient_button';
 
-export interface DialogButton {
+interface DialogButton {
   label: string;
   /** May return a promise: the button takes no further tap until it settles. */
   onPress: () => unknown;
 }
 
+/** The three dialogs share one card; these are the few sizes in which they differ. */
+const variants = {
+  exit: { gapBefore: space.tileGap, iconBandWidth: '100%', button: { width: 85, fontSize: fontSizes.dialogButton } },
+  noInternet: { gapBefore: 0, iconBandWidth: '100%', button: { width: 90, fontSize: fontSizes.label } },
+  setWallpaper: { gapBefore: 0, iconBandWidth: 200, button: { width: 90, fontSize: fontSizes.dialogButton } },
+} as const;
+
+type DialogVariant = keyof typeof variants;
+
+const iconBandHeight = 120;
+const buttonHeight = 40;
+
 /**
  * The app's dialog: a white card with an icon band, a title, a message and two gradient
- * buttons spread evenly. Sizes differ per dialog, so they are passed in.
+ * buttons spread evenly.
  */
 export function DialogCard({
+  variant,
   icon,
-  iconBand,
-  gapBefore = 0,
   title,
-  titleStyle,
   message,
-  messageSize,
   buttons,
-  button,
 }: {
+  variant: DialogVariant;
   icon: ReactNode;
-  iconBand: { width?: number; height: number };
-  gapBefore?: number;
   title: string;
-  titleStyle: { size: number; bold: boolean };
   message: string;
-  messageSize: number;
   buttons: readonly [DialogButton, DialogButton];
-  button: { width: number; height: number; radius: number; fontSize: number };
 }) {
+  const { gapBefore, iconBandWidth, button } = variants[variant];
   return (
     <View style={styles.card} accessibilityRole="alert" accessibilityLabel={title}>
       {gapBefore > 0 && <View style={{ height: gapBefore }} />}
-      <View style={[styles.centre, { height: iconBand.height, width: iconBand.width ?? '100%' }]}>{icon}</View>
-      <AppText size={titleStyle.size} weight={titleStyle.bold ? 700 : 400} style={styles.text}>
+      <View style={[styles.iconBand, { width: iconBandWidth }]}>{icon}</View>
+      <AppText size={fontSizes.heading} weight={700} style={styles.text}>
         {title}
       </AppText>
-      <AppText size={messageSize} style={styles.text}>
+      <AppText size={fontSizes.dialogMessage} style={styles.text}>
         {message}
       </AppText>
       <View style={styles.gap} />
       <View style={styles.buttons}>
         {buttons.map((b) => (
-          <GradientButton key={b.label} label={b.label} onPress={b.onPress} {...button} />
+          <GradientButton
+            key={b.label}
+            label={b.label}
+            onPress={b.onPress}
+            width={button.width}
+            height={buttonHeight}
+            radius={radius.button}
+            fontSize={button.fontSize}
+          />
         ))}
       </View>
       <View style={styles.gap} />
@@ -57,9 +70,9 @@ export function DialogCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 30, alignItems: 'center', paddingHorizontal: 16, overflow: 'hidden' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: colors.white, borderRadius: radius.dialog, alignItems: 'center', paddingHorizontal: 16, overflow: 'hidden' },
+  iconBand: { height: iconBandHeight, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },
-  gap: { height: 30 },
+  gap: { height: space.dialogGap },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
 });

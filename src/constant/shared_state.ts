@@ -4,7 +4,7 @@ import { locator } from './service_locator';
 // Ad callbacks and screens set fields directly, one at a time; no action wrapping needed.
 configure({ enforceActions: 'never' });
 
-/* eslint-disable @typescript-eslint/naming-convention -- the field names are the remote keys */
+// The field names are the remote keys.
 /**
  * The app's one piece of shared state: the remote ad configuration and the live state of the
  * ad machinery. A view that reads a field re-renders when that field changes to a new value.

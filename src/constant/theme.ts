@@ -17,6 +17,13 @@ export const colors = {
   adBadge: '#F9B600',
   /** Text on the amber "Ad" badge; white on amber does not read. */
   onAdBadge: '#000000',
+  /** Behind a dialog or the exit sheet. */
+  scrim: 'rgba(0,0,0,0.54)',
+  /** A press on the navy Start control. */
+  ripple: 'rgba(255,255,255,0.25)',
+  /** The placeholder's highlight band, clear at its edges. */
+  highlight: 'rgba(255,255,255,0.85)',
+  highlightClear: 'rgba(255,255,255,0)',
 } as const;
 
 /** Top-left to centre-right, behind title bars, the drawer header and the dialog buttons. */
@@ -35,11 +42,57 @@ export function font(size: number, weight: FontWeight = 400): TextStyle {
   return { fontFamily: poppinsFamilies[weight], fontSize: size };
 }
 
+/** Gaps and insets, in logical pixels, smallest first. */
+export const space = {
+  /** Between tiles in both directions; between the placeholder's bars; before the exit dialog's icon. */
+  tileGap: 5,
+  /** The placeholder's gap after its mark. */
+  adMarkGap: 6,
+  /** The native ad's inset, placeholder and card alike. */
+  adInset: 8,
+  /** Below the exit sheet's buttons. */
+  sheetButtonsBelow: 10,
+  /** The exit sheet's inset, and above its buttons. */
+  sheet: 15,
+  /** The placeholder's gap after its image; the exit sheet's buttons' side inset. */
+  adImageGap: 20,
+  /** Above and below a dialog's buttons; between the exit sheet's buttons. */
+  dialogGap: 30,
+  /** The splash screen's Start control above the bottom edge. */
+  splashStatus: 50,
+} as const;
+
+/** Corner radii, smallest first. */
+export const radius = {
+  /** Picture and category tiles, the viewer's action tiles, the Start control. */
+  tile: 15,
+  /** Gradient buttons of the dialogs and the exit sheet. */
+  button: 20,
+  /** The dialog card. */
+  dialog: 30,
+  /** The drawer's round avatar. */
+  avatar: 40,
+} as const;
+
+/** Font sizes, smallest first. */
+export const fontSizes = {
+  actionLabel: 11,
+  dialogMessage: 12,
+  /** The drawer's entries; the no-internet dialog's buttons. */
+  label: 13,
+  /** The exit and set-wallpaper dialogs' buttons. */
+  dialogButton: 14,
+  sheetButton: 15,
+  splashStatus: 16,
+  /** Title bars and the exit sheet's text. */
+  title: 17,
+  /** Dialog titles, the category tiles, the drawer's name, the Start label, the companion app. */
+  heading: 20,
+  resultHeading: 22,
+} as const;
+
 export const sizes = {
   titleBar: 56,
-  titleFont: 17,
-  tileRadius: 15,
-  gridGap: 5,
   metaSlot: 80,
   googleSlot: 115,
   nativeAd: 107,

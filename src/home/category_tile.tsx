@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/app_text';
 import { AssetImage } from '../components/asset_image';
 import { MaterialIcons } from '../components/icons';
-import { colors, sizes } from '../constant/theme';
+import { colors, radius } from '../constant/theme';
 import { useTapOnce } from '../navigation/tap_guard';
 
-const radius = sizes.tileRadius;
+const tileRadius = radius.tile;
 
 /**
  * A home tile: the cover with the title in a dark band over its lower fifth. A tap counts once
@@ -28,8 +28,8 @@ export function CategoryTile({ title, cover, onPress }: { title: string; cover: 
 }
 
 const styles = StyleSheet.create({
-  tile: { width: '100%', aspectRatio: 1.75, borderRadius: radius, overflow: 'hidden' },
-  cover: { borderRadius: radius },
+  tile: { width: '100%', aspectRatio: 1.75, borderRadius: tileRadius, overflow: 'hidden' },
+  cover: { borderRadius: tileRadius },
   upper: { flex: 4 },
   band: {
     flex: 1,
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 5,
     backgroundColor: colors.dim,
-    borderBottomLeftRadius: radius,
-    borderBottomRightRadius: radius,
+    borderBottomLeftRadius: tileRadius,
+    borderBottomRightRadius: tileRadius,
   },
   title: { flexShrink: 1 },
 });

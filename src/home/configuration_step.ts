@@ -16,7 +16,7 @@ export async function callfirebbase(): Promise<void> {
 }
 
 /** The second read, for the start-page ad's unit, then that ad. */
-export async function openadsid(): Promise<void> {
+async function openadsid(): Promise<void> {
   const unitId = await startpageadunit();
   const gaveUp = () => startPageAdGaveUp.get();
   // It waits for the consent answer; refused, or once the user may go on, it is not asked for.

@@ -7,7 +7,7 @@ import { categoryTileTap } from '../advertisment/interstitial_triggers';
 import { setUpAppOpenAds } from '../advertisment/mob/app_lifecycle_reactor';
 import { ApplicationBar, barIconButton, barIconSize } from '../components/application_bar';
 import { MaterialIcons } from '../components/icons';
-import { colors, sizes } from '../constant/theme';
+import { colors, space } from '../constant/theme';
 import { drawee } from '../controller/utility/drawer';
 import { useBackAction } from '../navigation/back_action';
 import { newCatvx, type StackParams, type TargetOutcome } from '../navigation/targets';
@@ -82,5 +82,5 @@ export function Homevexa({ route }: NativeStackScreenProps<StackParams, 'Homevex
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   drawer: { width: 304, backgroundColor: colors.white },
-  grid: { gap: sizes.gridGap },
+  grid: { gap: space.tileGap },
 });

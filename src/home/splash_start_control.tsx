@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../components/app_text';
 import { LottieAnimation } from '../components/lottie_animation';
-import { colors } from '../constant/theme';
+import { colors, fontSizes, radius } from '../constant/theme';
 import { useTapOnce } from '../navigation/tap_guard';
+
+const ripple = { color: colors.ripple };
 
 /** The splash screen's Start button; it spins while the start-page ad is on its way. Taps count once. */
 export function StartControl({ spinning, onPress }: { spinning: boolean; onPress: () => unknown }) {
@@ -12,14 +14,14 @@ export function StartControl({ spinning, onPress }: { spinning: boolean; onPress
       accessibilityRole="button"
       accessibilityLabel={spinning ? 'Start (loading)' : 'Start'}
       accessibilityState={{ busy: spinning }}
-      android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
+      android_ripple={ripple}
       onPress={press}
       style={({ pressed }) => [styles.control, pressed && styles.pressed]}
     >
       {spinning ? (
         <LottieAnimation path="assets/lottie/spin.json" height={40} />
       ) : (
-        <AppText size={20} color={colors.white}>
+        <AppText size={fontSizes.heading} color={colors.white}>
           Start
         </AppText>
       )}
@@ -31,7 +33,7 @@ const styles = StyleSheet.create({
   control: {
     width: 220,
     height: 50,
-    borderRadius: 15,
+    borderRadius: radius.tile,
     backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,7 +6,7 @@ import { pushTarget } from '../navigation/navigation_ref';
 import { newHomevexa, type TargetOutcome } from '../navigation/targets';
 import { getInternetstate, giveUpStartPageAd, startPageAdGaveUp } from './splash_statics';
 
-export type SplashStatus = 'checking' | 'offline' | 'waiting' | 'ready';
+type SplashStatus = 'checking' | 'offline' | 'waiting' | 'ready';
 
 /** Longest the Start control waits for the start-page ad, from the first time it waits. */
 export const startPageAdWaitMs = 8000;

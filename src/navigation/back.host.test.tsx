@@ -19,7 +19,7 @@ async function open(...steps: string[]): Promise<AndroidHost> {
   return host;
 }
 
-const modals = (host: AndroidHost) => {
+const modals = (_host: AndroidHost) => {
   const { openModalKinds }: typeof import('../controller/utility/modal_host') = require('../controller/utility/modal_host');
   return openModalKinds();
 };

@@ -31,7 +31,7 @@ export function trackWork(done: Promise<boolean>): number {
   return id;
 }
 
-export function workState(id: number): WorkState {
+function workState(id: number): WorkState {
   return states.get(id) ?? 'failed';
 }
 

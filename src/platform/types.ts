@@ -23,7 +23,7 @@ export interface NotificationChannel {
   groupId: null;
 }
 
-export interface PresentationOptions {
+interface PresentationOptions {
   alert: boolean;
   badge: boolean;
   sound: boolean;
@@ -131,7 +131,7 @@ export interface GoogleAds {
   NativeAdView: ComponentType<{ ad: NativeAd; height: number }>;
 }
 
-export type MetaInterstitialEventType =
+type MetaInterstitialEventType =
   | 'displayed'
   | 'dismissed'
   | 'error'
@@ -210,7 +210,7 @@ export interface SaveFolder {
 }
 
 /** 1 home screen, 2 lock screen, 3 both. */
-export type WallpaperLocation = 1 | 2 | 3;
+type WallpaperLocation = 1 | 2 | 3;
 
 export interface WallpaperService {
   /** Answers a number, greater than 0 for success. */

@@ -11,7 +11,7 @@ import type { SimDevice, SimDeviceOptions } from '../platform/sim/device';
 import { createTestDevice } from './test_device';
 import { pass } from './time';
 
-export interface AppOptions {
+interface AppOptions {
   /** The simulated phone's options. */
   device?: Partial<SimDeviceOptions>;
   /** Before the first frame: the phone's answers, the controller's fields. */

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { withConsentGate } from '../advertisment/consent_gate';
 import { SimDevice, type SimDeviceOptions } from '../platform/sim/device';
 import { setPlatform } from '../platform/platform';
+import { makeSystemUi } from '../platform/sim/system_ui';
 
 const root = join(__dirname, '..', '..');
 
@@ -14,7 +15,7 @@ export async function repoAssetBytes(assetPath: string): Promise<Uint8Array> {
 
 /** A simulated phone, already set as the app's platform (its ads behind the consent check, as in main). */
 export function createTestDevice(options: Partial<SimDeviceOptions> = {}): SimDevice {
-  const device = new SimDevice({ assets: repoAssetBytes, initialConnectivity: null, ...options });
+  const device = new SimDevice({ assets: repoAssetBytes, initialConnectivity: null, ...options }, makeSystemUi);
   setPlatform(withConsentGate(device));
   return device;
 }

@@ -5,7 +5,7 @@ import { BrandGradient } from '../components/brand_gradient';
 import { MaterialIcons } from '../components/icons';
 import { colors } from '../constant/theme';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A 70 x 70 gradient tile, white icon over a white label; the whole tile takes the tap. */
 export function ActionTile({

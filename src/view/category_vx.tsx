@@ -4,13 +4,13 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { AdScaffold, useScreenAds } from '../advertisment/ad_chrome';
 import { pacedPictureTap } from '../advertisment/interstitial_triggers';
 import { applicationbar, useScreenSize } from '../constant/gloable';
-import { sizes } from '../constant/theme';
+import { space } from '../constant/theme';
 import { newViewvexa, type StackParams } from '../navigation/targets';
 import { hiddenScrollGuard } from './list_scroll';
 import { PictureTile } from './picture_tile';
 
 const columns = 2;
-const gap = sizes.gridGap;
+const gap = space.tileGap;
 /** Width to height of a tile. */
 const tileRatio = 30 / 49;
 

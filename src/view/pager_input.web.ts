@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 /** What a mouse and the keyboard ask of the pager. */
-export interface PagerInput {
+interface PagerInput {
   /** A mouse drag begins: the pages follow the pointer until it lets go. */
   grab(): void;
   /** The drag has ended where the pointer left the pages. */

@@ -1,10 +1,6 @@
-import { type RefObject, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import type { FlatList, FlatListProps } from 'react-native';
-
-export interface Paging {
-  list: RefObject<FlatList<string> | null>;
-  props: Partial<FlatListProps<string>>;
-}
+import type { Paging } from './paging';
 
 /** The scroll view stops on whole pages itself and says when the fling's momentum has ended. */
 export function usePaging(_pageWidth: number, _pageCount: number, settleAt: (offsetX: number) => void): Paging {

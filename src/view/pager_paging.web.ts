@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { FlatList, FlatListProps } from 'react-native';
 import { usePagerInput } from './pager_input.web';
-import type { Paging } from './pager_paging';
+import type { Paging } from './paging';
 
 // Browsers report no momentum, and react-native-web's paging turns the list's spacers for
 // undrawn pages into snap areas a scroll can stop inside. So: wait until scrolling stops,

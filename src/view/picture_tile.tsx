@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AssetImage } from '../components/asset_image';
-import { colors, sizes } from '../constant/theme';
+import { colors, radius } from '../constant/theme';
 import { useTapOnce } from '../navigation/tap_guard';
 
 /** A gallery tile: the picture's thumbnail, rounded, on a light shadow; no ripple. Taps count once. */
@@ -33,9 +33,9 @@ export const PictureTile = memo(function PictureTile({
 
 const styles = StyleSheet.create({
   tile: {
-    borderRadius: sizes.tileRadius,
+    borderRadius: radius.tile,
     backgroundColor: colors.placeholder,
     boxShadow: `1px 1px 1px ${colors.shadow}`,
   },
-  picture: { flex: 1, borderRadius: sizes.tileRadius, overflow: 'hidden' },
+  picture: { flex: 1, borderRadius: radius.tile, overflow: 'hidden' },
 });

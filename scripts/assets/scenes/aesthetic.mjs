@@ -434,7 +434,7 @@ const AURORAS = [
   { sky: ['#070d2a', '#142552', '#1f3a70'], glow: ['#58ffe0', '#6f8bff', '#ff6fcf'], land: '#040816', snow: '#233868' },
 ];
 
-function aurora({ rng, noise, W, H, s, variant }) {
+function aurora({ rng, noise, W, H, variant }) {
   const p = AURORAS[variant % AURORAS.length];
   const sky = ramp([[0, p.sky[0]], [0.6, p.sky[1]], [1, p.sky[2]]]);
   const glow = p.glow.map(rgb);
@@ -701,7 +701,7 @@ const ARCHES = [
 ];
 
 // A plastered archway opening onto a quiet landscape; the light inside spills onto the floor.
-function archView({ rng, W, H, s, variant }) {
+function archView({ rng, W, H, variant }) {
   const p = ARCHES[variant % ARCHES.length];
   const wall = ramp([[0, p.wall[0]], [1, p.wall[1]]]);
   const edge = rgb(p.edge);

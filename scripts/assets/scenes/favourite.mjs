@@ -95,7 +95,6 @@ function liquidBlobs({ rng, W, H, s, variant }) {
   const p = BLOBS[variant % BLOBS.length];
   const bg = ramp([[0, p.bg[0]], [1, p.bg[1]]]);
   const colors = p.colors.map(rgb);
-  const env = rgb(p.env);
   const balls = [];
   const count = rng.int(6, 8);
   for (let i = 0; i < count; i++) {
@@ -602,7 +601,7 @@ const SILKS = [
 
 // Draped satin: broad folds running down the screen, wavering, lit from one side so each fold
 // has a bright sheen on its crest and falls into shadow behind it.
-function silk({ rng, noise, W, H, s, variant }) {
+function silk({ rng, noise, s, variant }) {
   const p = SILKS[variant % SILKS.length];
   const tone = ramp([[0, p.dark], [0.5, p.mid], [0.82, p.light], [1, '#ffffff']]);
   const off = rng.range(0, 50);

@@ -268,7 +268,7 @@ const TOPOS = [
 ];
 
 // A contour map: bands of a noise terrain, each elevation line drawn thin and crisp.
-function topography({ rng, noise, W, H, s, variant }) {
+function topography({ rng, noise, s, variant }) {
   const p = TOPOS[variant % TOPOS.length];
   const tone = ramp([[0, p.low], [1, p.high]]);
   const line = rgb(p.line);

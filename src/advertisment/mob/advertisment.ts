@@ -7,10 +7,10 @@ import { requestAd } from '../ad_request';
 import { appOpenShown, interstitialLoading, interstitialLoadOver, interstitialMayShow, interstitialShown } from '../full_screen_ads';
 
 /** A Google interstitial that keeps failing gives way to its target after this many tries. */
-export const maxInterstitialAttempts = 3;
+const maxInterstitialAttempts = 3;
 
 /** A Google interstitial that has not come within this time gives way to its target. */
-export const interstitialWaitMs = 5000;
+const interstitialWaitMs = 5000;
 
 /** The one trigger waiting for a Google interstitial. */
 interface Waiting {
@@ -104,7 +104,7 @@ export function resetInterstitialsForTests(): void {
   waiting = null;
 }
 
-export interface StartPageAdWatch {
+interface StartPageAdWatch {
   /** The ad did not load: nothing will be shown. */
   onFailed?: () => void;
   /** Asked when the ad arrives; a late ad nobody waits for any more is dropped unseen. */

@@ -3,7 +3,7 @@ import type { AppState, Unsubscribe } from '../../platform/types';
 import { AppOpenAdManager } from './Add_open_ad_manger';
 
 /** Shows the manager's app-open ad each time the app comes back to the foreground. */
-export class AppLifecycleReactor {
+class AppLifecycleReactor {
   private unsubscribe: Unsubscribe | null = null;
 
   constructor(readonly adManager: AppOpenAdManager) {}
@@ -33,7 +33,7 @@ export function heldReactor(): AppLifecycleReactor | null {
 }
 
 /** Puts `reactor` in the holder; the one it replaces stops, or every foreground would show twice. */
-export function holdReactor(reactor: AppLifecycleReactor): void {
+function holdReactor(reactor: AppLifecycleReactor): void {
   if (held && held !== reactor) held.retire();
   held = reactor;
 }

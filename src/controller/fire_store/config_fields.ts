@@ -1,11 +1,11 @@
 import type { getcon } from '../../constant/shared_state';
 import type { TypedValue } from '../../platform/types';
 
-export type TextKey = 'openad' | 'interad' | 'nativead' | 'feinterad' | 'fenativead';
-export type IntegerKey = 'intervalue' | 'whichad' | 'feintervalue';
-export type TruthKey = 'loader' | 'opnloader';
+type TextKey = 'openad' | 'interad' | 'nativead' | 'feinterad' | 'fenativead';
+type IntegerKey = 'intervalue' | 'whichad' | 'feintervalue';
+type TruthKey = 'loader' | 'opnloader';
 
-export type ConfigField =
+type ConfigField =
   | { key: TextKey; kind: 'text' }
   | { key: IntegerKey; kind: 'integer' }
   | { key: TruthKey; kind: 'truth value' };
@@ -48,7 +48,7 @@ export function textOf(key: string, value: TypedValue): string {
 }
 
 // Stored integers are 64-bit; only those a JavaScript number holds exactly are taken.
-export function integerOf(key: string, value: TypedValue): number {
+function integerOf(key: string, value: TypedValue): number {
   if (!('integerValue' in value)) throw mismatch(key, 'an integer', value);
   const text = value.integerValue;
   const parsed = typeof text === 'string' && /^-?\d+$/.test(text) ? Number(text) : NaN;
@@ -56,7 +56,7 @@ export function integerOf(key: string, value: TypedValue): number {
   return parsed + 0; // "-0" reads as 0
 }
 
-export function truthOf(key: string, value: TypedValue): boolean {
+function truthOf(key: string, value: TypedValue): boolean {
   if ('booleanValue' in value && typeof value.booleanValue === 'boolean') return value.booleanValue;
   throw mismatch(key, 'a truth value', value);
 }

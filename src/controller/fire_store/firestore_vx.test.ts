@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { settings } from '../../constant/settings';
-import { gcontrolloer, getcon, resetSharedStateForTests } from '../../constant/shared_state';
+import { gcontrolloer, type getcon, resetSharedStateForTests } from '../../constant/shared_state';
 import type { SimDevice } from '../../platform/sim/device';
 import type { DocumentFields, TypedValue } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';

@@ -5,7 +5,7 @@ import { platform } from '../../platform/platform';
 import type { DocumentFields, DocumentSnapshot } from '../../platform/types';
 import { applyField, configFields, textOf } from './config_fields';
 
-export const configCollection = 'advertisment';
+const configCollection = 'advertisment';
 
 function readConfigDocument(): Promise<DocumentSnapshot> {
   return platform().documents.getDocument(configCollection, settings.configDocumentId);

@@ -112,7 +112,7 @@ export function ModalHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  backdrop: { backgroundColor: colors.scrim },
   centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   dialog: { width: '100%', maxWidth: 400 },
   sheet: {

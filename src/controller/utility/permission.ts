@@ -1,11 +1,11 @@
 import { platform } from '../../platform/platform';
 import type { Unsubscribe } from '../../platform/types';
 
-export const permissionReminder =
+const permissionReminder =
   'If you are use our app feature to go permission setting and give Permission Allowed';
 
 // A refusal for good is answered without asking anyone, so the chain needs a bound.
-export const maxPermissionAttempts = 3;
+const maxPermissionAttempts = 3;
 
 /** Asks for the storage permission; while refused, reminds, opens the settings and asks again. */
 export function needpermission(): Promise<void> {

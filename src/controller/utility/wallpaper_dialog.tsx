@@ -27,17 +27,14 @@ export function wallpapersetdialog(picture: string, from?: string): Promise<void
     };
     return (
       <DialogCard
+        variant="setWallpaper"
         icon={<MaterialIcons name="wallpaper" size={100} color={colors.navy} />}
-        iconBand={{ width: 200, height: 120 }}
         title="Set Wallpaper"
-        titleStyle={{ size: 20, bold: true }}
         message="Are you sure set wallpaper?"
-        messageSize={12}
         buttons={[
           { label: 'No', onPress: () => answer(false) },
           { label: 'Yes', onPress: () => answer(true) },
         ]}
-        button={{ width: 90, height: 40, radius: 20, fontSize: 14 }}
       />
     );
   });

@@ -6,7 +6,7 @@ import type { Clock } from '../types';
  * fraction of the monotonic `performance.now()`: it varies from reading to reading, as the
  * temporary file names need, but it is not aligned with the wall clock's millisecond.
  */
-export function microsecondNow(): number {
+function microsecondNow(): number {
   const fraction = performance.now() % 1;
   return Math.min(999, Math.floor(fraction * 1000));
 }

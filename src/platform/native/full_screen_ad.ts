@@ -3,7 +3,7 @@ import type { FullScreenAd, FullScreenEvents } from '../types';
 import { ownScreenOpening } from './own_screens';
 
 /** What the app needs of the SDK's interstitial and app-open ads, which share one base. */
-export interface SdkFullScreenAd {
+interface SdkFullScreenAd {
   load(): void;
   show(): Promise<void>;
   destroy(): void;

@@ -4,7 +4,7 @@ import type { NativeAd } from '../types';
 const sdkAds = new WeakMap<NativeAd, SdkNativeAd>();
 
 /** The one layout the app registers; any other id is a mistake in the caller. */
-export const listTileFactoryId = 'listTile';
+const listTileFactoryId = 'listTile';
 
 /** Resolves once the SDK has an ad for the unit, rejects when the load fails. */
 export async function loadGoogleNativeAd(unitId: string, factoryId: string): Promise<NativeAd> {

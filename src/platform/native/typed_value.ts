@@ -9,7 +9,7 @@ import type { DocumentFields, TypedValue } from '../types';
  * integer beyond 2^53 arrives rounded. Only a fractional, non-finite or negative-zero number is
  * certainly a double.
  */
-export function typedValueOf(value: unknown): TypedValue {
+function typedValueOf(value: unknown): TypedValue {
   if (value === null) return { nullValue: null };
   if (typeof value === 'boolean') return { booleanValue: value };
   if (typeof value === 'string') return { stringValue: value };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ListTileAd, type ListTileAdTexts, listTileFrame, listTileIcon } from '../../advertisment/list_tile_ad';
 import type { MetaNativeBannerProps, NativeAd } from '../types';
-import type { SimAdNetworks } from './ads';
+import { adColours } from './phone_look';
 
 /** What a simulated Google native ad carries; `icon` false: an ad without an icon. */
 export interface SimNativeContent extends ListTileAdTexts {
@@ -11,8 +11,15 @@ export interface SimNativeContent extends ListTileAdTexts {
 
 export type SimNativeAd = NativeAd & { unitId?: string; content?: SimNativeContent };
 
+/** What the cards ask of the simulated networks: a fill for the banner, and to log each impression. */
+interface CardNetworks {
+  readonly nativeContent: SimNativeContent;
+  request(format: 'metaBanner', placementId: string): Promise<void>;
+  shown(format: 'googleNative' | 'metaBanner', unitId: string): void;
+}
+
 /** The Google native ad in the "listTile" layout, as the phone draws it. */
-export function makeGoogleNativeCard(networks: SimAdNetworks) {
+export function makeGoogleNativeCard(networks: CardNetworks) {
   const drawn = new WeakSet<NativeAd>();
   return function GoogleNativeCard({ ad, height }: { ad: SimNativeAd; height: number }) {
     useEffect(() => {
@@ -40,7 +47,7 @@ export function makeGoogleNativeCard(networks: SimAdNetworks) {
 }
 
 /** The Meta native banner: a 50-high card that logs its impression once it is drawn. */
-export function makeMetaBannerCard(networks: SimAdNetworks) {
+export function makeMetaBannerCard(networks: CardNetworks) {
   return function MetaBannerCard(props: MetaNativeBannerProps) {
     const [filled, setFilled] = useState<string | null>(null);
     const { placementId } = props;
@@ -85,13 +92,13 @@ export function makeMetaBannerCard(networks: SimAdNetworks) {
 }
 
 const styles = StyleSheet.create({
-  icon: { backgroundColor: '#4285f4', alignItems: 'center', justifyContent: 'center' },
-  iconText: { color: '#fff', fontWeight: '700', fontSize: 18 },
+  icon: { backgroundColor: adColours.googleIcon, alignItems: 'center', justifyContent: 'center' },
+  iconText: { color: adColours.onIcon, fontWeight: '700', fontSize: 18 },
   lines: { flex: 1, marginLeft: 10 },
-  headline: { fontSize: 13, fontWeight: '700', color: '#111' },
-  body: { fontSize: 11, color: '#444' },
-  buttonText: { color: '#fff', fontSize: 12, fontWeight: '600' },
-  banner: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: '#eef3ff', paddingHorizontal: 8 },
-  bannerIcon: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#1877f2', alignItems: 'center', justifyContent: 'center' },
+  headline: { fontSize: 13, fontWeight: '700', color: adColours.headline },
+  body: { fontSize: 11, color: adColours.body },
+  buttonText: { color: adColours.onButton, fontSize: 12, fontWeight: '600' },
+  banner: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: adColours.metaBanner, paddingHorizontal: 8 },
+  bannerIcon: { width: 36, height: 36, borderRadius: 18, backgroundColor: adColours.metaIcon, alignItems: 'center', justifyContent: 'center' },
   bannerButton: { paddingHorizontal: 12, height: 28, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

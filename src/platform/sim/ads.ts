@@ -24,7 +24,7 @@ export const adSlotFormats: readonly AdSlotFormat[] = [
   'metaBanner',
 ];
 
-export interface ShowingAd {
+interface ShowingAd {
   network: AdNetwork;
   format: AdFormat;
   unitId: string;

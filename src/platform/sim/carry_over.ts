@@ -51,7 +51,7 @@ export function phoneStateOf(device: SimDevice): PhoneState {
   });
 }
 
-export function copyPhoneState(state: PhoneState): PhoneState {
+function copyPhoneState(state: PhoneState): PhoneState {
   return {
     ...state,
     document: copyDocument(state.document),

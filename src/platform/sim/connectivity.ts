@@ -2,7 +2,7 @@ import type { ConnectivityKind, ConnectivityMonitor, Unsubscribe } from '../type
 
 const kinds: readonly ConnectivityKind[] = ['none', 'mobile', 'wifi', 'bluetooth', 'ethernet', 'vpn', 'other'];
 
-export function isConnectivityKind(value: unknown): value is ConnectivityKind {
+function isConnectivityKind(value: unknown): value is ConnectivityKind {
   return typeof value === 'string' && (kinds as readonly string[]).includes(value);
 }
 

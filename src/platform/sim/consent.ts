@@ -2,7 +2,7 @@ import type { AdConsent, ConsentInfo } from '../types';
 import type { EventLog } from './event_log';
 
 export type ConsentAnswer = 'consent' | 'doNotConsent';
-export type ConsentFormKind = 'consent' | 'privacyOptions';
+type ConsentFormKind = 'consent' | 'privacyOptions';
 /** What the twin knows: nothing yet, the region needs no consent, asked, or answered. */
 export type SimConsentStatus = 'unknown' | 'notRequired' | 'required' | 'given' | 'refused';
 /** The twin's failures, for tests: the information update fails or never answers, or the form fails to load. */

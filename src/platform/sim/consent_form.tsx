@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ConsentAnswer, ConsentFormOnScreen } from './consent';
+import { adColours } from './phone_look';
 
 const purposes = [
   'Personalised advertising and content, advertising and content measurement, audience research and services development',
@@ -39,22 +40,22 @@ function Answer({ form, answer, text, primary = false }: { form: ConsentFormOnSc
   );
 }
 
-const blue = '#1a73e8';
+const blue = adColours.formAccent;
 
 const styles = StyleSheet.create({
   scrim: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: adColours.formScrim,
     justifyContent: 'center',
     padding: 20,
   },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, gap: 10 },
-  label: { alignSelf: 'flex-start', backgroundColor: '#f4b400', color: '#000', fontWeight: '700', paddingHorizontal: 8 },
-  title: { color: '#202124', fontSize: 17, fontWeight: '700' },
-  purpose: { color: '#3c4043', fontSize: 13 },
-  note: { color: '#5f6368', fontSize: 12 },
+  card: { backgroundColor: adColours.form, borderRadius: 12, padding: 20, gap: 10 },
+  label: { alignSelf: 'flex-start', backgroundColor: adColours.label, color: adColours.onLabel, fontWeight: '700', paddingHorizontal: 8 },
+  title: { color: adColours.formTitle, fontSize: 17, fontWeight: '700' },
+  purpose: { color: adColours.formText, fontSize: 13 },
+  note: { color: adColours.formNote, fontSize: 12 },
   button: { borderRadius: 20, borderWidth: 1, borderColor: blue, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   primary: { backgroundColor: blue },
   buttonText: { color: blue, fontWeight: '700', fontSize: 15 },
-  primaryText: { color: '#fff' },
+  primaryText: { color: adColours.onFormAccent },
 });

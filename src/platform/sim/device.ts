@@ -13,7 +13,6 @@ import { SimSafeArea } from './safe_area';
 import { SimStartup } from './startup';
 import { SimStorage, type AssetSource } from './storage';
 import { permissionAnswers, SimSystem } from './system';
-import { makeSystemUi } from './system_ui';
 
 export interface SimDeviceOptions {
   assets: AssetSource;
@@ -69,7 +68,11 @@ export class SimDevice implements Platform {
   /** Starts the app again in a new process after it exited; the web page sets it. */
   onRelaunch: (() => void) | null = null;
 
-  constructor(options: SimDeviceOptions) {
+  /**
+   * `drawPhone` makes the phone's own layer (ads, forms, its screens and bars) for this device;
+   * it is handed in because that layer reads the device, which therefore cannot import it.
+   */
+  constructor(options: SimDeviceOptions, drawPhone: (device: SimDevice) => ComponentType) {
     const latency = options.latencyMs ?? 0;
     this.connectivityMonitor = new SimConnectivity(
       options.initialConnectivity === undefined ? 'wifi' : options.initialConnectivity,
@@ -88,7 +91,7 @@ export class SimDevice implements Platform {
       (content) => this.screens.openShareSheet(content),
     );
     this.startupServices = new SimStartup(this.log);
-    this.SystemUi = makeSystemUi(this);
+    this.SystemUi = drawPhone(this);
   }
 
   get startup() {

@@ -16,6 +16,35 @@ export const phoneColours = {
   line: '#DADCE0',
   scrim: 'rgba(0,0,0,0.45)',
   banner: 'rgba(0,0,0,0.6)',
+  toast: '#000B6B',
+  onToast: '#FFFFFF',
+  clear: 'transparent',
+} as const;
+
+/** The test ads and the consent form, drawn the way the ad networks' own views look. */
+export const adColours = {
+  label: '#f4b400',
+  onLabel: '#000',
+  fullScreen: '#1d1d1f',
+  onFullScreen: '#fff',
+  onFullScreenDim: '#ddd',
+  onFullScreenFaint: '#999',
+  closeButton: '#fff',
+  onCloseButton: '#111',
+  googleIcon: '#4285f4',
+  onIcon: '#fff',
+  headline: '#111',
+  body: '#444',
+  onButton: '#fff',
+  metaBanner: '#eef3ff',
+  metaIcon: '#1877f2',
+  formScrim: 'rgba(0,0,0,0.6)',
+  form: '#fff',
+  formTitle: '#202124',
+  formText: '#3c4043',
+  formNote: '#5f6368',
+  formAccent: '#1a73e8',
+  onFormAccent: '#fff',
 } as const;
 
 export const phoneSizes = {

@@ -18,7 +18,7 @@ export const permissionAnswers: readonly PermissionAnswer[] = [
   'provisional',
 ];
 
-export interface SimToast {
+interface SimToast {
   text: string;
   id: number;
 }

@@ -5,12 +5,12 @@ import { NativeModule } from 'expo-modules-core';
 import { cacheDirectory, FakeStorage } from './fake_storage';
 
 export type NetInfoType = 'none' | 'unknown' | 'cellular' | 'wifi' | 'bluetooth' | 'ethernet' | 'wimax' | 'vpn' | 'other';
-export type Fill = 'fill' | 'noFill';
-export type GoogleFormat = 'interstitial' | 'appOpen' | 'native';
+type Fill = 'fill' | 'noFill';
+type GoogleFormat = 'interstitial' | 'appOpen' | 'native';
 export type FullScreenFormat = 'interstitial' | 'appOpen' | 'metaInterstitial';
 
 /** A full-screen ad in its own activity, in front of the app's. */
-export interface ShowingAd {
+interface ShowingAd {
   network: 'google' | 'meta';
   format: 'interstitial' | 'appOpen';
   close(): void;
@@ -20,7 +20,7 @@ export interface ShowingAd {
   backHoldMs: number;
 }
 /** What RN's Android permissions module answers. */
-export type NativePermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+type NativePermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 /** Type tags of React Native Firebase's Android serializer: every stored number is a double. */
 const wireTag = { null: 3, booleanTrue: 5, booleanFalse: 6, double: 7, string: 8, stringEmpty: 9 } as const;
@@ -58,15 +58,13 @@ export interface PhoneOptions {
   consent?: PhoneConsent;
 }
 
-export interface PhoneEvent {
+interface PhoneEvent {
   type: string;
   [key: string]: unknown;
 }
 
-type Listener = (payload: unknown) => void;
-
 /** A device event emitter stand-in: what RN's DeviceEventEmitter hears from the host. */
-export interface HostEmitter {
+interface HostEmitter {
   emit(event: string, payload?: unknown): void;
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AdFormat, AdNetwork } from '../event_log';
+import { adColours } from '../phone_look';
 
 /** A test full-screen ad, clearly labelled, closed with its "Close ad" button. */
 export function FullScreenAdCard({
@@ -25,15 +26,15 @@ export function FullScreenAdCard({
 const styles = StyleSheet.create({
   ad: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#1d1d1f',
+    backgroundColor: adColours.fullScreen,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  adLabel: { color: '#000', backgroundColor: '#f4b400', fontWeight: '700', paddingHorizontal: 8, marginBottom: 16 },
-  adTitle: { color: '#fff', fontSize: 22, fontWeight: '700' },
-  adFormat: { color: '#ddd', fontSize: 16, marginTop: 8 },
-  adUnit: { color: '#999', fontSize: 11, marginTop: 8, textAlign: 'center' },
-  close: { marginTop: 32, backgroundColor: '#fff', paddingHorizontal: 24, minHeight: 48, justifyContent: 'center', borderRadius: 24 },
-  closeText: { color: '#111', fontWeight: '700', fontSize: 16 },
+  adLabel: { color: adColours.onLabel, backgroundColor: adColours.label, fontWeight: '700', paddingHorizontal: 8, marginBottom: 16 },
+  adTitle: { color: adColours.onFullScreen, fontSize: 22, fontWeight: '700' },
+  adFormat: { color: adColours.onFullScreenDim, fontSize: 16, marginTop: 8 },
+  adUnit: { color: adColours.onFullScreenFaint, fontSize: 11, marginTop: 8, textAlign: 'center' },
+  close: { marginTop: 32, backgroundColor: adColours.closeButton, paddingHorizontal: 24, minHeight: 48, justifyContent: 'center', borderRadius: 24 },
+  closeText: { color: adColours.onCloseButton, fontWeight: '700', fontSize: 16 },
 });

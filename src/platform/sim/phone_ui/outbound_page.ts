@@ -1,5 +1,5 @@
 /** How the phone would show an address: the store app for store pages, else the browser. */
-export interface OutboundPage {
+interface OutboundPage {
   app: string;
   /** What the page is about, as far as the address tells. */
   heading: string;

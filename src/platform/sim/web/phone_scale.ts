@@ -12,7 +12,7 @@ export const pageGap = 16;
  * How much the phone is shrunk so all of it fits the window's height (a laptop's 768-pixel
  * screen leaves about 650 to the page); it never grows past its own size.
  */
-export function phoneScale(windowHeight: number): number {
+function phoneScale(windowHeight: number): number {
   const fit = (windowHeight - 2 * pageGap) / phoneOuter.height;
   return Math.max(0.4, Math.min(1, fit));
 }

@@ -1,5 +1,6 @@
 import { restorePhoneState } from '../carry_over';
 import { SimDevice } from '../device';
+import { makeSystemUi } from '../system_ui';
 import { webAssetBytes } from './web_assets';
 
 /** The device page, when the frame runs in one; another origin's page cannot be reached. */
@@ -21,7 +22,7 @@ export function createWebDevice(params: URLSearchParams): SimDevice {
     assets: webAssetBytes,
     initialConnectivity: params.has('manual') ? null : 'wifi',
     latencyMs: params.has('fast') ? 0 : 600,
-  });
+  }, makeSystemUi);
   if (params.has('consent')) device.script.consent(true);
   const page = devicePage();
   const carried = page?.takePhoneState?.() ?? null;

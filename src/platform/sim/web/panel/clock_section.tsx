@@ -14,7 +14,7 @@ const steps: readonly { label: string; ms: number }[] = [
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-export function formatDeviceTime(epochMs: number): string {
+function formatDeviceTime(epochMs: number): string {
   const d = new Date(epochMs);
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }

@@ -1,7 +1,7 @@
 import type { DocumentFields } from '../../../types';
 import { defaultDocument } from '../../default_document';
 
-export interface DocumentPreset {
+interface DocumentPreset {
   label: string;
   /** What the app does differently, and through which fields. */
   effect: string;

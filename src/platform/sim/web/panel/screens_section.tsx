@@ -11,7 +11,7 @@ const awayNames = {
 } as const;
 
 /** What is in front: the phone's own screens, or the app and whatever lies over it. */
-export function phoneShows(device: SimDevice): string {
+function phoneShows(device: SimDevice): string {
   const away = device.screens.away;
   if (device.exited) return away?.kind === 'recents' ? 'Recents, empty: the app has exited' : 'the launcher: the app has exited';
   if (away) {

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { pageGap, phoneBezel, phoneOuter } from '../phone_scale';
 
 /** The panel's look in one place: small type, white cards, navy for what is current. */
-export const palette = {
+const palette = {
   page: '#e9ecf2',
   card: '#ffffff',
   line: '#d5dae3',

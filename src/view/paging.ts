@@ -1,0 +1,8 @@
+import type { RefObject } from 'react';
+import type { FlatList, FlatListProps } from 'react-native';
+
+/** What the pager's list gets from the paging hook of its platform (pager_paging.ts, .web.ts). */
+export interface Paging {
+  list: RefObject<FlatList<string> | null>;
+  props: Partial<FlatListProps<string>>;
+}
