@@ -6,6 +6,7 @@ import { phoneTour } from './support/phone_tour';
 import { sharedBrowser } from './support/suite';
 import { smallTouchTargets } from './support/touch_targets';
 import { unlabelledControls } from './support/unlabelled_controls';
+import { startupOrder } from '../src/test/startup_order';
 
 const browser = sharedBrowser();
 
@@ -34,14 +35,7 @@ test('start-up reached the phone services in order', async () => {
   const { page, app } = await openDevicePage(browser(), '?manual');
   await app.getByText('Internet Checking').waitFor();
   const types = await page.evaluate(() => window.device!.events().map((e) => e.type));
-  expect(types.slice(0, 6)).toEqual([
-    'adsInitialized',
-    'firebaseInitialized',
-    'authObtained',
-    'channelCreated',
-    'presentationOptions',
-    'orientationLock',
-  ]);
+  expect(types.slice(0, startupOrder.length)).toEqual(startupOrder);
 });
 
 // The phone's navigation bar covers the bottom 48 px of the 760-px screen.

@@ -4,6 +4,7 @@ import { main } from './main';
 import type { StartupStep } from './platform/sim/startup';
 import { createTestDevice } from './test/test_device';
 import { pass } from './test/time';
+import { startupOrder } from './test/startup_order';
 
 function startApp(options: { failing?: StartupStep[]; delayMs?: number } = {}) {
   const device = createTestDevice();
@@ -31,14 +32,7 @@ describe('main', () => {
     await pass(1000);
     await done;
     const types = device.log.all().map((e) => e.type);
-    expect(types).toEqual([
-      'adsInitialized',
-      'firebaseInitialized',
-      'authObtained',
-      'channelCreated',
-      'presentationOptions',
-      'orientationLock',
-    ]);
+    expect(types).toEqual(startupOrder);
     expect(device.log.all()).toContainEqual({ type: 'channelCreated', id: 'Title', name: 'Content', importance: 5 });
     expect(device.log.all()).toContainEqual({ type: 'presentationOptions', alert: true, badge: true, sound: true });
     expect(device.log.all()).toContainEqual({ type: 'orientationLock', orientations: ['PORTRAIT_UP'] });

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 const styleOf = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
 
 /** What a person sees of a drawn list-tile native ad: the badge's height, the body, icon boxes. */
-export function listTileLook(card: ReactTestInstance) {
+function listTileLook(card: ReactTestInstance) {
   const badge = screen.getByText('Ad');
   const hostViews = card.findAll((n) => typeof n.type === 'string' && ['View', 'Image'].includes(n.type));
   return {
@@ -17,4 +17,22 @@ export function listTileLook(card: ReactTestInstance) {
       return { lines: node.props.numberOfLines as number | undefined };
     },
   };
+}
+
+const longBody = 'Sharp, calm pictures for your home and lock screen, new every week, free to save and share with friends';
+const ninety = 'Ninety characters exactly, so the tile shows every one of them and no ellipsis at the end.';
+
+/** A native ad's body and icon, and what the list tile shows of them: 90 characters at most. */
+export const listTileCases = [
+  { name: 'a body over 90 characters', body: longBody, icon: true, shown: 'Sharp, calm pictures for your home and lock screen, new every week, free to save and shar…', icons: 1 },
+  { name: 'a body of 90 characters', body: ninety, icon: true, shown: ninety, icons: 1 },
+  { name: 'no icon', body: ninety, icon: false, shown: ninety, icons: 0 },
+];
+
+/** The drawn tile shows the case: the body in two lines, a badge 15 or more high, its icon boxes. */
+export function expectListTile(card: ReactTestInstance, { shown, icons }: (typeof listTileCases)[number]): void {
+  const look = listTileLook(card);
+  expect(look.body(shown).lines).toBe(2);
+  expect(look.badgeHeight).toBeGreaterThanOrEqual(15);
+  expect(look.iconBoxes).toBe(icons);
 }

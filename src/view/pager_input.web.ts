@@ -61,22 +61,16 @@ export function usePagerInput(node: () => HTMLElement | null, input: PagerInput)
       latest.current.step(e.key === 'ArrowRight' ? 1 : -1);
     };
 
-    const view = pages.ownerDocument.defaultView;
-    pages.addEventListener('pointerdown', down);
-    pages.addEventListener('pointermove', move);
-    pages.addEventListener('pointerup', up);
-    pages.addEventListener('pointercancel', up);
-    pages.addEventListener('lostpointercapture', up);
-    pages.addEventListener('dragstart', noDrag);
-    view?.addEventListener('keydown', key);
-    return () => {
-      pages.removeEventListener('pointerdown', down);
-      pages.removeEventListener('pointermove', move);
-      pages.removeEventListener('pointerup', up);
-      pages.removeEventListener('pointercancel', up);
-      pages.removeEventListener('lostpointercapture', up);
-      pages.removeEventListener('dragstart', noDrag);
-      view?.removeEventListener('keydown', key);
-    };
+    // One abort takes every listener off again.
+    const listening = new AbortController();
+    const options = { signal: listening.signal };
+    pages.addEventListener('pointerdown', down, options);
+    pages.addEventListener('pointermove', move, options);
+    pages.addEventListener('pointerup', up, options);
+    pages.addEventListener('pointercancel', up, options);
+    pages.addEventListener('lostpointercapture', up, options);
+    pages.addEventListener('dragstart', noDrag, options);
+    pages.ownerDocument.defaultView?.addEventListener('keydown', key, options);
+    return () => listening.abort();
   }, [node]);
 }

@@ -29,16 +29,22 @@ async function googleApp(latencyMs: number) {
   return { device, c };
 }
 
+/** Every Google interstitial load the app starts, as it starts them. */
+function interstitialLoads(device: SimDevice): Promise<FullScreenAd>[] {
+  const loads: Promise<FullScreenAd>[] = [];
+  const load = device.googleAds.loadInterstitial;
+  jest.spyOn(device.googleAds, 'loadInterstitial').mockImplementation((unitId) => {
+    const p = load(unitId);
+    loads.push(p);
+    return p;
+  });
+  return loads;
+}
+
 describe('showInterstitials', () => {
   test('holds intercount at 0 while loading, then shows the ad with the target already behind it', async () => {
     const { device, c } = await googleApp(200);
-    const loads: Promise<FullScreenAd>[] = [];
-    const load = device.googleAds.loadInterstitial;
-    jest.spyOn(device.googleAds, 'loadInterstitial').mockImplementation((unitId) => {
-      const p = load(unitId);
-      loads.push(p);
-      return p;
-    });
+    const loads = interstitialLoads(device);
 
     acting(() => showInterstitials(newCatvx(cuvx, 'Cute')));
     expect(c.intercount).toBe(0);
@@ -145,13 +151,7 @@ describe('showInterstitials, bounded', () => {
 
   test('a late ad is released unseen, and the next trigger asks for a new one', async () => {
     const { device } = await googleApp(8000);
-    const loads: Promise<FullScreenAd>[] = [];
-    const load = device.googleAds.loadInterstitial;
-    jest.spyOn(device.googleAds, 'loadInterstitial').mockImplementation((unitId) => {
-      const p = load(unitId);
-      loads.push(p);
-      return p;
-    });
+    const loads = interstitialLoads(device);
     acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
     await pass(waitMs);
     acting(() => device.script.ads.set('googleInterstitial', { latencyMs: 100 }));

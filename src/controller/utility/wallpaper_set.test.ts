@@ -1,21 +1,14 @@
 import { cuvx } from '../../constant/catalogue';
 import { simTemporaryDirectory } from '../../platform/sim/storage';
+import { localTimeAt } from '../../platform/local_time';
 import type { LocalTime } from '../../platform/types';
 import { createTestDevice, repoAssetBytes } from '../../test/test_device';
 import { timestampedName } from './picture_files';
 import { wallpaperset } from './wallpaper_set';
 
-const at = (millisecond: number, microsecond: number): LocalTime => ({
-  epochMs: 1714995956789,
-  year: 2024,
-  month: 5,
-  day: 6,
-  hour: 13,
-  minute: 45,
-  second: 56,
-  millisecond,
-  microsecond,
-});
+// 2024-05-06 13:45:56 local time, at the given milli- and microsecond.
+const at = (millisecond: number, microsecond: number): LocalTime =>
+  localTimeAt(new Date(2024, 4, 6, 13, 45, 56, millisecond).getTime(), microsecond);
 
 describe('timestampedName', () => {
   test.each([

@@ -3,7 +3,7 @@ import { AppState as ReactNativeAppState, type AppStateStatus } from 'react-nati
 import type { AppState, FullScreenEvents, GoogleAds } from '../types';
 import { createAppStateNotifier } from './app_state';
 import { resetOwnScreensForTests } from './own_screens';
-import { listTileLook } from '../../test/list_tile';
+import { expectListTile, listTileCases } from '../../test/list_tile';
 import { googleAdsModules, installNativeModules } from '../../test/native_modules';
 import { pass } from '../../test/time';
 
@@ -218,21 +218,13 @@ describe('Google native ad', () => {
     expect(screen.getByText('Ad')).toBeTruthy();
   });
 
-  const longBody = 'Sharp, calm pictures for your home and lock screen, new every week, free to save and share with friends';
-  const ninety = 'Ninety characters exactly, so the tile shows every one of them and no ellipsis at the end.';
-  test.each([
-    { name: 'a body over 90 characters', assets: { body: longBody }, shown: 'Sharp, calm pictures for your home and lock screen, new every week, free to save and shar…', icons: 1 },
-    { name: 'a body of 90 characters', assets: { body: ninety }, shown: ninety, icons: 1 },
-    { name: 'no icon', assets: { body: ninety, icon: null }, shown: ninety, icons: 0 },
-  ])('draws $name in two lines of body, a 15-high badge, $icons icon box', async ({ assets, shown, icons }) => {
+  test.each(listTileCases)('draws $name in two lines of body, a 15-high badge, $icons icon box', async (c) => {
     const { ads, nativeAds } = phone();
+    const assets = c.icon ? { body: c.body } : { body: c.body, icon: null };
     nativeAds.load.mockImplementationOnce(() => Promise.resolve({ ...nativeAdPayload, ...assets }));
     const ad = await ads.loadNative('unit-n', 'listTile');
     const view = render(<ads.NativeAdView ad={ad} height={107} />);
-    const look = listTileLook(view.root);
-    expect(look.body(shown).lines).toBe(2);
-    expect(look.badgeHeight).toBeGreaterThanOrEqual(15);
-    expect(look.iconBoxes).toBe(icons);
+    expectListTile(view.root, c);
   });
 
   it('rejects when the SDK has no ad', async () => {

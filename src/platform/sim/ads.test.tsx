@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { MetaInterstitialEvent } from '../types';
-import { listTileLook } from '../../test/list_tile';
+import { expectListTile, listTileCases } from '../../test/list_tile';
 import { createTestDevice } from '../../test/test_device';
 import type { AdFill, AdSlotFormat } from './ads';
 import type { SimDevice } from './device';
@@ -159,21 +159,12 @@ describe('ad cards', () => {
     ]);
   });
 
-  const longBody = 'Sharp, calm pictures for your home and lock screen, new every week, free to save and share with friends';
-  const ninety = 'Ninety characters exactly, so the tile shows every one of them and no ellipsis at the end.';
-  test.each([
-    { name: 'a body over 90 characters', content: { body: longBody }, shown: 'Sharp, calm pictures for your home and lock screen, new every week, free to save and shar…', icons: 1 },
-    { name: 'a body of 90 characters', content: { body: ninety }, shown: ninety, icons: 1 },
-    { name: 'no icon', content: { body: ninety, icon: false }, shown: ninety, icons: 0 },
-  ])('the Google native card with $name: two lines of body, a 15-high badge, $icons icon box', async ({ content, shown, icons }) => {
+  test.each(listTileCases)('the Google native card with $name: two lines of body, a 15-high badge, $icons icon box', async (c) => {
     const device = createTestDevice();
-    Object.assign(device.adNetworks.nativeContent, content);
+    Object.assign(device.adNetworks.nativeContent, c.icon ? { body: c.body } : { body: c.body, icon: false });
     const { NativeAdView } = device.googleAds;
     const ad = await loaded(device.googleAds.loadNative('native-unit', 'listTile'));
     render(<NativeAdView ad={ad} height={107} />);
-    const look = listTileLook(screen.getByTestId('google-native-ad'));
-    expect(look.body(shown).lines).toBe(2);
-    expect(look.badgeHeight).toBeGreaterThanOrEqual(15);
-    expect(look.iconBoxes).toBe(icons);
+    expectListTile(screen.getByTestId('google-native-ad'), c);
   });
 });
