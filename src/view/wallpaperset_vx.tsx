@@ -1,13 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AdScaffold, type ScreenAdOptions, useScreenAds } from '../advertisment/ad_chrome';
 import { MaterialCommunityIcons } from '../components/icons';
-import { applicationbar } from '../constant/gloable';
 import { colors } from '../constant/theme';
 import type { StackParams } from '../navigation/targets';
-import { useWorkState } from '../navigation/work_outcomes';
-import { ResultLayout, type ResultTexts } from './result_layout';
-
-const wallpaperAds: ScreenAdOptions = { preloadMetaInterstitial: false };
+import { ResultScreen, type ResultTexts } from './result_screen';
 
 const set: ResultTexts = {
   headline: 'Wallpaper are Set',
@@ -17,16 +12,13 @@ const notSet: ResultTexts = { headline: 'Wallpaper not set', lines: ['Please try
 
 /** Where setting the wallpaper ends: says whether the phone took the picture. */
 export function Wallpapersetvexa({ route }: NativeStackScreenProps<StackParams, 'Wallpapersetvexa'>) {
-  const ads = useScreenAds(wallpaperAds);
-  const state = useWorkState(route.params.work);
   return (
-    <AdScaffold bar={applicationbar('Wallpaper Set')} ads={ads}>
-      <ResultLayout
-        picture={<MaterialCommunityIcons name="image-outline" size={150} color={colors.navy} testID="wallpaper-icon" />}
-        state={state}
-        succeeded={set}
-        failed={notSet}
-      />
-    </AdScaffold>
+    <ResultScreen
+      title="Wallpaper Set"
+      work={route.params.work}
+      picture={<MaterialCommunityIcons name="image-outline" size={150} color={colors.navy} testID="wallpaper-icon" />}
+      succeeded={set}
+      failed={notSet}
+    />
   );
 }
