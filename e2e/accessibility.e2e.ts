@@ -44,7 +44,10 @@ const metaMode = {
   feinterad: { stringValue: 'meta-inter' },
 };
 
-async function startToHome(page: Page): Promise<void> {
+/** Online, past the start-page ad, and through Start to the home screen. */
+async function onlineToHome(page: Page): Promise<void> {
+  await goOnline(page);
+  await closeAd(page);
   await button(page, 'Start').click();
   await heading(page, 'Vexa Wallpapers').waitFor();
 }
@@ -62,27 +65,21 @@ test.each<{ what: string; reach: (page: Page) => Promise<void> }>([
     what: 'the Google native ad placeholder',
     reach: async (page) => {
       await page.evaluate(() => window.device!.ads.set('googleNative', { fill: 'fill', latencyMs: 20000 }));
-      await goOnline(page);
-      await closeAd(page);
-      await startToHome(page);
+      await onlineToHome(page);
       await page.getByTestId('native-ad-placeholder').waitFor();
     },
   },
   {
     what: 'the Google native ad tile',
     reach: async (page) => {
-      await goOnline(page);
-      await closeAd(page);
-      await startToHome(page);
+      await onlineToHome(page);
       await page.getByTestId('google-native-ad').waitFor();
     },
   },
   {
     what: 'the Google interstitial card',
     reach: async (page) => {
-      await goOnline(page);
-      await closeAd(page);
-      await startToHome(page);
+      await onlineToHome(page);
       await button(page, 'Cute').click();
       await waitForAd(page);
     },
@@ -127,9 +124,7 @@ test.each<{ what: string; reach: (page: Page) => Promise<void> }>([
 // simulated card draws the same view, so its box is the button's hit area there.
 test("the native ad's call to action takes taps over at least 48 x 48 dp", async () => {
   const { page } = await openPhone(browser(), { query: '&fast' });
-  await goOnline(page);
-  await closeAd(page);
-  await startToHome(page);
+  await onlineToHome(page);
   const action = page.getByTestId('google-native-ad').getByTestId('native-ad-action');
   const hit = (await action.boundingBox())!;
   expect(hit.width).toBeGreaterThanOrEqual(48);

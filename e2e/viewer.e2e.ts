@@ -5,7 +5,7 @@ import type { DocumentFields } from '../src/platform/types';
 import { appUrl } from './support/browser';
 import { sharedBrowser } from './support/suite';
 // Digests, not bytes: a failing comparison of two large arrays takes Jest minutes to print.
-import { assetDigest, digestOf, pagerIndex, swipe } from './support/flows';
+import { assetDigest, digestOf, pagerRest, swipe } from './support/flows';
 
 // The list the home screen's "Cute" tile opens.
 const cute = cuvx;
@@ -134,23 +134,6 @@ test('Meta mode with feintervalue 50 leaves out the set-wallpaper control', asyn
   expect((share?.x ?? 0) + (share?.width ?? 0)).toBeCloseTo(350, 0);
 });
 
-/** Waits till the pager rests on a whole page; answers its index. */
-async function rest(page: Page): Promise<number> {
-  await page.getByTestId('pager').evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        let last = -1;
-        const check = () => {
-          if (el.scrollLeft === last && el.scrollLeft % el.clientWidth === 0) resolve();
-          else setTimeout(check, 200);
-          last = el.scrollLeft;
-        };
-        setTimeout(check, 200);
-      }),
-  );
-  return pagerIndex(page);
-}
-
 /** The page a person sees in the middle of the pager, and whether its picture is drawn. */
 const shown = (page: Page) =>
   page.getByTestId('pager').evaluate((el) => {
@@ -169,14 +152,14 @@ async function drag(page: Page, pages: number): Promise<number> {
   await page.mouse.down();
   await page.mouse.move(x + pages * box.width, y, { steps: 10 });
   await page.mouse.up();
-  return rest(page);
+  return pagerRest(page);
 }
 
 test('a mouse drag and the arrow keys page through the pictures as a swipe does', async () => {
   const page = await openViewer({}, 0);
   const key = async (name: string) => {
     await page.keyboard.press(name);
-    return rest(page);
+    return pagerRest(page);
   };
   expect(await key('ArrowLeft')).toBe(0);
   expect(await key('ArrowRight')).toBe(1);
@@ -200,7 +183,7 @@ test('the arrow keys leave the pages alone while the set-wallpaper dialog is ope
   await page.keyboard.press('ArrowRight');
   await page.evaluate(() => window.device!.back());
   await page.getByText('Are you sure set wallpaper?', { exact: true }).waitFor({ state: 'detached' });
-  expect(await rest(page)).toBe(6);
+  expect(await pagerRest(page)).toBe(6);
 });
 
 test('a resized window keeps the picture shown on a whole page, and Set acts on it', async () => {
@@ -208,7 +191,7 @@ test('a resized window keeps the picture shown on a whole page, and Set acts on 
   expect(await swipe(page, 1)).toBe(5);
   for (const width of [412, 300]) {
     await page.setViewportSize({ width, height: 760 });
-    expect(await rest(page)).toBe(5);
+    expect(await pagerRest(page)).toBe(5);
     expect(await shown(page)).toEqual({ label: 'Picture 6 of 40', drawn: true });
   }
   await tap(page, 'Set Wallpaper');
@@ -222,6 +205,6 @@ test('a resized window keeps the picture shown on a whole page, and Set acts on 
   await page.evaluate(() => window.device!.back());
   await page.getByRole('button', { name: 'Download', exact: true }).waitFor();
   await page.setViewportSize({ width: 360, height: 760 });
-  expect(await rest(page)).toBe(5);
+  expect(await pagerRest(page)).toBe(5);
   expect(await shown(page)).toEqual({ label: 'Picture 6 of 40', drawn: true });
 });

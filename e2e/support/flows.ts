@@ -138,6 +138,23 @@ export function pagerIndex(page: Page): Promise<number> {
   return pager(page).evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
 }
 
+/** Waits till the pager rests on a whole page; answers its index. */
+export async function pagerRest(page: Page): Promise<number> {
+  await pager(page).evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = -1;
+        const check = () => {
+          if (el.scrollLeft === last && el.scrollLeft % el.clientWidth === 0) resolve();
+          else setTimeout(check, 200);
+          last = el.scrollLeft;
+        };
+        setTimeout(check, 200);
+      }),
+  );
+  return pagerIndex(page);
+}
+
 /** Scrolls the pager by `pages` page widths, as a finger lets go there, and waits till it rests. */
 export async function swipe(page: Page, pages: number): Promise<number> {
   // Not scrollTo: react-native-web gives the scroll view's node its own scrollTo.
@@ -145,18 +162,7 @@ export async function swipe(page: Page, pages: number): Promise<number> {
     el.scrollLeft += n * el.clientWidth;
   }, pages);
   await page.waitForTimeout(200);
-  await pager(page).evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        let last = -1;
-        const check = () => {
-          if (el.scrollLeft === last && el.scrollLeft % el.clientWidth === 0) resolve();
-          else setTimeout(check, 250);
-          last = el.scrollLeft;
-        };
-        check();
-      }),
-  );
+  await pagerRest(page);
   // Past the pager's own wait for quiet.
   await page.waitForTimeout(300);
   return pagerIndex(page);
