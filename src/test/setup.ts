@@ -8,6 +8,7 @@ import { resetInterstitialsForTests } from '../advertisment/mob/advertisment';
 import { resetFullScreenAdsForTests } from '../advertisment/full_screen_ads';
 import { resetStartupForTests } from '../startup_gate';
 import { resetShareForTests } from '../controller/utility/share_picture';
+import { releaseTestTimers } from './test_timers';
 
 // The native halves of these libraries do not exist under Jest; their own mocks stand in.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock.tsx').default);
@@ -25,4 +26,5 @@ afterEach(() => {
   resetFullScreenAdsForTests();
   resetStartupForTests();
   resetShareForTests();
+  releaseTestTimers();
 });

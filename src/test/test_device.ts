@@ -4,6 +4,7 @@ import { withConsentGate } from '../advertisment/consent_gate';
 import { SimDevice, type SimDeviceOptions } from '../platform/sim/device';
 import { setPlatform } from '../platform/platform';
 import { makeSystemUi } from '../platform/sim/system_ui';
+import { holdTestTimers } from './test_timers';
 
 const root = join(__dirname, '..', '..');
 
@@ -13,9 +14,13 @@ export async function repoAssetBytes(assetPath: string): Promise<Uint8Array> {
   return new Uint8Array(await readFile(join(root, assetPath)));
 }
 
-/** A simulated phone, already set as the app's platform (its ads behind the consent check, as in main). */
+/**
+ * A simulated phone, already set as the app's platform (its ads behind the consent check, as in
+ * main). The app's process owns the test's timers, as the frame's on the web: they stop when it exits.
+ */
 export function createTestDevice(options: Partial<SimDeviceOptions> = {}): SimDevice {
   const device = new SimDevice({ assets: repoAssetBytes, initialConnectivity: null, ...options }, makeSystemUi);
+  holdTestTimers(device.process.adoptTimers(globalThis));
   setPlatform(withConsentGate(device));
   return device;
 }

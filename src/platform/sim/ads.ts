@@ -85,6 +85,13 @@ export class SimAdNetworks {
     this.stack[this.stack.length - 1]?.close();
   }
 
+  /** The app's process is gone, and its ads' activities with it: nobody hears of their closing. */
+  closeAll(): void {
+    this.stack.splice(0);
+    this.metaLoaded = null;
+    this.metaListener = null;
+  }
+
   /** Resolves after the format's latency when it fills, rejects otherwise. */
   request(format: AdSlotFormat, unitId: string): Promise<void> {
     const { network, format: kind } = slotOf[format];

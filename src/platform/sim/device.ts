@@ -9,6 +9,7 @@ import { defaultDocument } from './default_document';
 import { checkFields, SimDocumentStore } from './documents';
 import { EventLog, type DeviceEvent } from './event_log';
 import { SimPhoneScreens, type AwayScreen } from './phone_screens';
+import { SimProcess } from './process';
 import { SimSafeArea } from './safe_area';
 import { SimStartup } from './startup';
 import { SimStorage, type AssetSource } from './storage';
@@ -65,6 +66,8 @@ export class SimDevice implements Platform {
   readonly screens: SimPhoneScreens;
   readonly SystemUi: ComponentType;
   readonly SafeArea = SimSafeArea;
+  /** The app's process: once it has exited, nothing of the app runs on. */
+  readonly process = new SimProcess();
   /** Starts the app again in a new process after it exited; the web page sets it. */
   onRelaunch: (() => void) | null = null;
 
@@ -89,9 +92,36 @@ export class SimDevice implements Platform {
       (to) => this.leaveApp(to),
       () => this.phoneTakesBack(),
       (content) => this.screens.openShareSheet(content),
+      () => this.process.end(),
     );
     this.startupServices = new SimStartup(this.log);
     this.SystemUi = drawPhone(this);
+    // What the app reaches of the phone lives and dies with its process.
+    for (const service of [
+      this.startupServices.api,
+      this.adNetworks.google,
+      this.adNetworks.meta,
+      this.consentTwin.api,
+      this.storage.api,
+      this.storage.saveFolder,
+      this.phone.wallpaper,
+      this.phone.storagePermission,
+      this.phone.share,
+      this.phone.api,
+    ]) {
+      this.process.bind(service);
+    }
+    this.process.bind(this.connectivityMonitor, ['subscribe']);
+    this.process.bind(this.appStateNotifier, ['subscribe']);
+    this.process.bind(this.documentStore, ['getDocument']);
+    // What the process had on the phone's screen goes with it.
+    this.process.whenEnded(() => {
+      this.adNetworks.closeAll();
+      this.consentTwin.form = null;
+      this.screens.closeShareSheet();
+      this.phone.toasts = [];
+      this.log.changed();
+    });
   }
 
   get startup() {

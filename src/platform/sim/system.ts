@@ -43,6 +43,8 @@ export class SimSystem {
     /** The phone's own screens and the app's full-screen ads take back first: true when one did. */
     private readonly phoneTakesBack: () => boolean,
     private readonly openShareSheet: (content: SharedContent) => Promise<void>,
+    /** The process is gone: nothing of the app runs on. */
+    private readonly processEnded: () => void,
   ) {}
 
   readonly wallpaper: WallpaperService = {
@@ -114,6 +116,7 @@ export class SimSystem {
       if (this.exitCode !== null) return;
       this.exitCode = code;
       this.log.record({ type: 'exit', code });
+      this.processEnded();
     },
   };
 

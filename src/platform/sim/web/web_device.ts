@@ -24,6 +24,8 @@ export function createWebDevice(params: URLSearchParams): SimDevice {
     latencyMs: params.has('fast') ? 0 : 600,
   }, makeSystemUi);
   if (params.has('consent')) device.script.consent(true);
+  // The frame is the app's process: its timers stop when the app exits.
+  device.process.adoptTimers(window);
   const page = devicePage();
   const carried = page?.takePhoneState?.() ?? null;
   if (carried) restorePhoneState(device, carried);
