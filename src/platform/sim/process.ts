@@ -106,7 +106,19 @@ export class SimProcess {
    * none starts after. Answers how to give them back.
    */
   adoptTimers(realm: TimerRealm): () => void {
-    const own = { ...realm };
+    const original: TimerRealm = {
+      setTimeout: realm.setTimeout,
+      clearTimeout: realm.clearTimeout,
+      setInterval: realm.setInterval,
+      clearInterval: realm.clearInterval,
+    };
+    // A browser's timers want their window as `this`.
+    const own: TimerRealm = {
+      setTimeout: original.setTimeout.bind(realm) as typeof setTimeout,
+      clearTimeout: original.clearTimeout.bind(realm),
+      setInterval: original.setInterval.bind(realm) as typeof setInterval,
+      clearInterval: original.clearInterval.bind(realm),
+    };
     const timers = new Set<TimerId>();
     const intervals = new Set<TimerId>();
     this.stopTimers = () => {
@@ -146,11 +158,11 @@ export class SimProcess {
       }) as typeof clearInterval,
     };
     // Whatever the originals carry (fake timers mark theirs) the stand-ins carry too.
-    for (const key of Object.keys(adopted) as (keyof TimerRealm)[]) Object.assign(adopted[key], own[key]);
+    for (const key of Object.keys(adopted) as (keyof TimerRealm)[]) Object.assign(adopted[key], original[key]);
     Object.assign(realm, adopted);
     return () => {
       // Only if nobody has replaced them since (Jest's fake timers come and go per test).
-      if (realm.setTimeout === adopted.setTimeout) Object.assign(realm, own);
+      if (realm.setTimeout === adopted.setTimeout) Object.assign(realm, original);
     };
   }
 }
