@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export type WorkState = 'pending' | 'succeeded' | 'failed';
+type WorkState = 'pending' | 'succeeded' | 'failed';
 
 // Navigation params stay plain data; the work itself is kept here under a number.
 const states = new Map<number, WorkState>();

@@ -1,6 +1,7 @@
 // Test support: the Android host. It evaluates the app's bundle entry with React Native's own
 // JavaScript over the fake phone of ./native_phone, then runs the app the way the host does.
 import type { ReactTestInstance } from 'react-test-renderer';
+import { letTimePass } from '../let_time_pass';
 import { bundledBytes } from './bundled_assets';
 import { type ConsentAnswer, NativePhone, type NetInfoType, type PhoneOptions } from './native_phone';
 
@@ -34,10 +35,8 @@ export class AndroidHost {
   }
 
   /** Lets the phone's and the app's timers run. */
-  async pass(ms = 0): Promise<void> {
-    await this.ui.act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
+  pass(ms = 0): Promise<void> {
+    return letTimePass(this.ui.act, ms);
   }
 
   async press(target: string | RegExp | ReactTestInstance): Promise<void> {
