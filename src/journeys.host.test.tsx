@@ -120,6 +120,19 @@ describe('the picture actions on Android', () => {
     ]);
   });
 
+  test.each<[string, number]>([
+    ['the last instant a date holds', 8.64e15],
+    ['the year 10000', Date.UTC(10000, 0, 1)],
+  ])('names the shared copy well with the phone\'s clock at %s', async (_name, now) => {
+    const host = await open({}, 'Start', 'Cute', 'Picture 3');
+    jest.setSystemTime(now);
+    await host.press('Shar');
+    await host.pass(100);
+    const [share] = host.phone.eventsOf('shareFiles');
+    const name = decodeURIComponent(String(share.url).split('/').pop() ?? '');
+    expect(name).toMatch(/^\d{1,3}\+\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?\.jpg$/);
+  });
+
   it('opens one share sheet for three quick taps on "Shar", and another once that one has answered', async () => {
     const host = await open({}, 'Start', 'Cute', 'Picture 3');
     // The chooser stays up until the user picks or cancels.

@@ -1,4 +1,4 @@
-import { localTimeAt } from '../local_time';
+import { latestPhoneTimeMs, localTimeAt } from '../local_time';
 import type { Clock, LocalTime } from '../types';
 
 /** The host's clock plus an offset that scripts move forward. */
@@ -13,8 +13,11 @@ export class SimClock implements Clock {
     return localTimeAt(epochMs, this.tick);
   }
 
+  /** Refuses a move no phone's clock can make: backwards, or past what its dates can show. */
   advance(ms: number): void {
     if (!Number.isFinite(ms) || ms < 0) throw new Error(`advanceClock needs a non-negative number of ms, got ${ms}`);
+    const room = latestPhoneTimeMs - (Date.now() + this.offsetMs);
+    if (ms > room) throw new Error(`advanceClock(${ms}) would take the clock past the year 9999; at most ${Math.max(0, Math.floor(room))} ms more`);
     this.offsetMs += ms;
   }
 }
