@@ -111,13 +111,18 @@ describe('Splashvx connectivity events', () => {
   });
 });
 
+/** A tap on Start, and the stack it leaves once the tap has been handled. */
+async function tapStartAndSee(stack: string[]): Promise<void> {
+  tapStart();
+  await pass(10);
+  expect(stackNames()).toEqual(stack);
+}
+
 /** The start-page ad is closed: "Start" shows, and a tap on it opens home. */
 async function closeAdThenStart(device: SimDevice): Promise<void> {
   act(() => device.script.ads.close());
   expect(statusArea()).toBe('Start');
-  tapStart();
-  await pass(10);
-  expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+  await tapStartAndSee(['Splashvx', 'Homevexa']);
 }
 
 describe('Splashvx Start control', () => {
@@ -126,9 +131,7 @@ describe('Splashvx Start control', () => {
     await report(device, 'wifi');
     expect(statusArea()).toBe('spinner');
     await pass(500);
-    tapStart();
-    await pass(10);
-    expect(stackNames()).toEqual(['Splashvx']);
+    await tapStartAndSee(['Splashvx']);
     expect(statusArea()).toBe('spinner');
 
     await pass(600);
@@ -212,17 +215,13 @@ describe('Splashvx Start control', () => {
     if (afterMs > 0) {
       await pass(afterMs - 20);
       expect(statusArea()).toBe('spinner');
-      tapStart();
-      await pass(10);
-      expect(stackNames()).toEqual(['Splashvx']);
+      await tapStartAndSee(['Splashvx']);
       await pass(10);
     }
     expect(statusArea()).toBe('Start');
     expect(gcontrolloer().openadshown).toBe(0);
     expect(adRequests(device)).toEqual(asked);
-    tapStart();
-    await pass(10);
-    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+    await tapStartAndSee(['Splashvx', 'Homevexa']);
   });
 
   test.each<[string, ConnectivityKind[]]>([
@@ -240,14 +239,10 @@ describe('Splashvx Start control', () => {
     expect(statusArea()).toBe('spinner');
     await pass(7980);
     expect(statusArea()).toBe('spinner');
-    tapStart();
-    await pass(10);
-    expect(stackNames()).toEqual(['Splashvx']);
+    await tapStartAndSee(['Splashvx']);
     await pass(20);
     expect(statusArea()).toBe('Start');
-    tapStart();
-    await pass(10);
-    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+    await tapStartAndSee(['Splashvx', 'Homevexa']);
   });
 
   test('a start-page ad that arrives after the splash let the user go is never shown', async () => {
@@ -287,9 +282,7 @@ describe('Splashvx way out while the connection flaps', () => {
     // Online again, one "Retry" clears the one dialog the losses left.
     expect(noInternetDialogs()).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    tapStart();
-    await pass(10);
-    expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
+    await tapStartAndSee(['Splashvx', 'Homevexa']);
     expect(device.log.all().filter((e) => e.type === 'adShown' && e.format === 'appOpen')).toEqual([]);
   });
 });
