@@ -41,20 +41,30 @@ function bundleSize(dir) {
 }
 
 /**
- * The scripts that had arrived by the first paint (so could have been parsed before it), by
- * chunk, with their gzip sizes from the export.
+ * The scripts that had run by the splash screen's first paint, by chunk, with their gzip sizes
+ * from the export. A classic script's load event comes once it has run, and no paint falls inside
+ * a script's run, so one whose load event came before the paint's rendering ran before it.
  */
-async function scriptsBeforeFirstPaint(page, dir, paintMs) {
-  const arrived = await page.evaluate(
-    (paint) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= paint)
-        .map((e) => e.name.split('/').pop().split('?')[0]),
-    paintMs,
+async function scriptsBeforeFirstPaint(page, dir) {
+  const files = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const at = paint.paintTime ?? paint.startTime;
+    return window.__scriptsRun.filter((s) => s.at < at).map((s) => s.src.split('/').pop().split('?')[0]);
+  });
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(jsDir(dir), file))).length, 0);
+  return { chunks: files.map(chunkName), gzip };
+}
+
+/** Notes when each script of the page has run. */
+function recordScriptsRun() {
+  window.__scriptsRun = [];
+  document.addEventListener(
+    'load',
+    (e) => {
+      if (e.target instanceof HTMLScriptElement && e.target.src) window.__scriptsRun.push({ src: e.target.src, at: performance.now() });
+    },
+    true,
   );
-  const gzip = arrived.reduce((sum, file) => sum + gzipSync(readFileSync(join(jsDir(dir), file))).length, 0);
-  return { chunks: arrived.map(chunkName), gzip };
 }
 
 /** A plain page from the same bundler: one component, same Expo and React Native Web. */
@@ -222,6 +232,7 @@ async function firstPaint(page) {
 /** The app alone at phone size (`?frame`), everything answering at once. */
 async function openApp(url) {
   const page = await browser.newPage({ viewport: { width: 360, height: 760 } });
+  await page.addInitScript(recordScriptsRun);
   const t0 = Date.now();
   await page.goto(`${url}?frame&fast`);
   return { page, t0 };
@@ -236,36 +247,23 @@ async function reachHome(page) {
   await page.getByText('Vexa Wallpapers').waitFor({ timeout: 20000 });
 }
 
-/** The largest paint of the splash screen: its picture. */
-async function largestPaint(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list) => resolve(list.getEntries().at(-1).startTime)).observe({ type: 'largest-contentful-paint', buffered: true });
-      }),
-  );
-}
-
 async function timings(url, dir) {
   const splash = [];
-  const picture = [];
   const home = [];
   const scripts = [];
   for (let i = 0; i < runs; i++) {
     const { page, t0 } = await openApp(url);
     const paint = await firstPaint(page);
     splash.push(paint);
-    scripts.push(await scriptsBeforeFirstPaint(page, dir, paint));
+    scripts.push(await scriptsBeforeFirstPaint(page, dir));
     await reachHome(page);
     home.push(Date.now() - t0);
-    picture.push(await largestPaint(page));
     await page.close();
   }
   // The most any run had parsed by its first paint.
   const js = scripts.reduce((a, b) => (b.gzip > a.gzip ? b : a));
   return {
     splashFirstPaintMs: Math.round(median(splash)),
-    splashPictureMs: Math.round(median(picture)),
     jsBeforeSplashPaint: js,
     usableHomeMs: median(home),
   };

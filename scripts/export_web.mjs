@@ -1,12 +1,14 @@
 // Builds the web export into dist/, offline; reuses the last one when nothing it is built from
 // changed (`--force` builds anyway).
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { root } from './ensure_deps.mjs';
 
 const require = createRequire(import.meta.url);
 const { exportUnlessCurrent } = require('./web_export_cache.js');
+const { resolvePageAssets } = require('./page_assets.js');
 
 /** Expo's own output lists every file it writes; it is kept back and shown only on failure. */
 function expoExport() {
@@ -24,6 +26,9 @@ function expoExport() {
     process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error ? `${run.error}\n` : ''}`);
     throw new Error(`expo export failed (exit ${run.status ?? run.signal})`);
   }
+  // The launch frame in the page draws exported assets.
+  const page = join(root, 'dist', 'index.html');
+  writeFileSync(page, resolvePageAssets(readFileSync(page, 'utf8'), join(root, 'dist')));
   console.log(`done in ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 

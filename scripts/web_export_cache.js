@@ -10,6 +10,7 @@ const exportInputs = [
   'assets',
   'modules',
   'config',
+  'public',
   'index.ts',
   'app.config.ts',
   'babel.config.js',

@@ -14,12 +14,26 @@ export function AssetImage({
   thumbnail = false,
   style,
   contentFit = 'cover',
+  onSettled,
 }: {
   path: string;
   thumbnail?: boolean;
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
+  /** Once the picture has loaded, or failed to. */
+  onSettled?: () => void;
 }) {
   const source = thumbnail ? thumbModules[path] : modules[path];
-  return <Image source={source} style={style} contentFit={contentFit} transition={0} cachePolicy="memory" accessibilityLabel="" />;
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit={contentFit}
+      transition={0}
+      cachePolicy="memory"
+      accessibilityLabel=""
+      onLoad={onSettled}
+      onError={onSettled}
+    />
+  );
 }

@@ -7,6 +7,7 @@ import { AssetImage } from '../components/asset_image';
 import { useScreenSize } from '../constant/gloable';
 import { colors } from '../constant/theme';
 import type { StackParams } from '../navigation/targets';
+import { splashDrawn } from '../platform/launch_frame';
 import { startConnectivityGate } from './connectivity_gate';
 import { StartControl } from './splash_start_control';
 import { SplashvxState, startPageAdWaitMs } from './splash_state';
@@ -40,7 +41,7 @@ export const Splashvx = observer(function Splashvx({ route }: NativeStackScreenP
 
   return (
     <View style={styles.screen}>
-      <AssetImage path={background} style={{ width, height }} />
+      <AssetImage path={background} style={{ width, height }} onSettled={splashDrawn} />
       <View style={styles.status}>
         {status === 'checking' || status === 'offline' ? (
           <>

@@ -1,0 +1,1 @@
+export function resolvePageAssets(html: string, outDir: string): string;
