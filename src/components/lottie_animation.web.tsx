@@ -36,14 +36,10 @@ export function LottieAnimation({ path, width, height, label }: LottieAnimationP
       item = null;
     };
   }, [path]);
+  // The player draws into its own box, so the stand-in beside it is never taken for the animation.
   return (
-    <View
-      ref={box}
-      style={[styles.box, { width: width ?? height, height }]}
-      accessibilityLabel={label}
-      accessible={label !== undefined}
-      testID={`lottie:${path}`}
-    >
+    <View style={[styles.box, { width: width ?? height, height }]} accessibilityLabel={label} accessible={label !== undefined}>
+      <View ref={box} style={StyleSheet.absoluteFill} testID={`lottie:${path}`} />
       {!playing && <ActivityIndicator color={colors.grey} size={Math.round(height * 0.6)} aria-hidden />}
     </View>
   );
