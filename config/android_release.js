@@ -1,6 +1,15 @@
+// @ts-check
 // What an Android build needs beyond the defaults, and the checks that keep a release build
 // from going out with test ads, a stand-in Firebase project or demo build settings.
-// Plain CommonJS: the config loader and the Android check both load it. Types: android_release.d.ts.
+// Plain CommonJS: the config loader and the Android check both load it; typed by JSDoc.
+/** @typedef {Readonly<Record<string, string | undefined>>} Env */
+/**
+ * @typedef {object} AndroidBuildInputs
+ * @property {string} adsAppId The AdMob app id written into the manifest: Google's test id unless this is a release.
+ * @property {string} firebaseFile Path of google-services.json, relative to the project root.
+ * @property {number} versionCode
+ * @property {boolean} release
+ */
 const { existsSync, readFileSync } = require('node:fs');
 const { resolve } = require('node:path');
 const { settingVariables } = require('./build_settings.js');
@@ -12,11 +21,15 @@ const adsAppIdPattern = /^ca-app-pub-\d{16}~\d{10}$/;
 // Google Play's upper bound for versionCode.
 const maxVersionCode = 2100000000;
 
-/** A release build: an EAS production profile, or VEXA_RELEASE=1 for a local one. */
+/**
+ * A release build: an EAS production profile, or VEXA_RELEASE=1 for a local one.
+ * @param {Env} env
+ */
 function isRelease(env) {
   return env.EAS_BUILD_PROFILE === 'production' || env.VEXA_RELEASE === '1';
 }
 
+/** @param {Env} env */
 function versionCodeOf(env) {
   const text = env.VEXA_VERSION_CODE;
   if (text === undefined || text === '') return 1;
@@ -27,6 +40,7 @@ function versionCodeOf(env) {
   return code;
 }
 
+/** @param {Env} env */
 function releaseAdsAppId(env) {
   const adsAppId = env.VEXA_ADMOB_APP_ID;
   if (!adsAppId || adsAppId === googleTestAppId) {
@@ -40,12 +54,17 @@ function releaseAdsAppId(env) {
 
 // The google-services plugin would only fail later, deep in Gradle, or not at all for a
 // copy of the placeholder; say which setting is wrong before the build starts.
+/**
+ * @param {Env} env
+ * @param {string} projectRoot
+ */
 function releaseFirebaseFile(env, projectRoot) {
   const firebaseFile = env.VEXA_GOOGLE_SERVICES_FILE;
   const missing = "Release build: set VEXA_GOOGLE_SERVICES_FILE to the path of the project's google-services.json";
   if (!firebaseFile || firebaseFile === placeholderFirebaseFile) throw new Error(missing);
   const path = resolve(projectRoot, firebaseFile);
   if (!existsSync(path)) throw new Error(`${missing} (no file at ${JSON.stringify(firebaseFile)})`);
+  /** @type {{ project_info?: { project_number?: unknown }; client?: { client_info?: { android_client_info?: { package_name?: string } } }[] } | undefined} */
   let project;
   try {
     project = JSON.parse(readFileSync(path, 'utf8'));
@@ -63,12 +82,18 @@ function releaseFirebaseFile(env, projectRoot) {
 }
 
 // The defaults of the build settings are demo values; a release names every one.
+/** @param {Env} env */
 function checkReleaseSettings(env) {
   const unset = Object.values(settingVariables).filter((variable) => !env[variable]);
   if (unset.length > 0) throw new Error(`Release build: set ${unset.join(', ')}`);
 }
 
-/** The ads app id, Firebase file and version code of this build; throws naming a bad setting. */
+/**
+ * The ads app id, Firebase file and version code of this build; throws naming a bad setting.
+ * @param {Env} env
+ * @param {string} projectRoot
+ * @returns {AndroidBuildInputs}
+ */
 function androidBuildInputs(env, projectRoot) {
   const versionCode = versionCodeOf(env);
   if (!isRelease(env)) {

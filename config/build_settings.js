@@ -1,8 +1,19 @@
+// @ts-check
 // Settings fixed when the app is built. app.config.ts reads them from the environment and
 // checks them; the app gets them through the Expo config. Plain CommonJS so that both the
-// config loader and the bundler can load it. Types: build_settings.d.ts.
+// config loader and the bundler can load it; typed by JSDoc, which tsc checks.
 
-/** @type {Record<string, string>} */
+/**
+ * @typedef {object} BuildSettings
+ * @property {string} configDocumentId Id of the remote configuration document in the collection "advertisment".
+ * @property {string} storeUrl The app store's web address, e.g. https://play.google.com
+ * @property {string} appStoreId
+ * @property {string} companionStoreId
+ * @property {string} developerName
+ * @property {string} privacyPolicyUrl
+ */
+
+/** @type {Readonly<Record<keyof BuildSettings, string>>} */
 const settingVariables = {
   configDocumentId: 'VEXA_CONFIG_DOCUMENT_ID',
   storeUrl: 'VEXA_STORE_URL',
@@ -12,6 +23,7 @@ const settingVariables = {
   privacyPolicyUrl: 'VEXA_PRIVACY_POLICY_URL',
 };
 
+/** @type {Readonly<BuildSettings>} */
 const defaultBuildSettings = {
   configDocumentId: 'AbCdEfGhIjKlMnOpQrSt',
   storeUrl: 'https://play.google.com',
@@ -33,7 +45,7 @@ function isHttpsUrl(value) {
   }
 }
 
-/** @type {Record<string, [(v: string) => boolean, string]>} */
+/** @type {Record<keyof BuildSettings, [(v: string) => boolean, string]>} */
 const checks = {
   configDocumentId: [(v) => /^[A-Za-z0-9]{20}$/.test(v), '20 letters and digits'],
   storeUrl: [(v) => isHttpsUrl(v) && !/\/$/.test(v), 'an https address without a trailing "/"'],
@@ -43,11 +55,15 @@ const checks = {
   privacyPolicyUrl: [isHttpsUrl, 'an https address'],
 };
 
-/** Settings from the environment over the defaults; throws naming the first bad one. */
+/**
+ * Settings from the environment over the defaults; throws naming the first bad one.
+ * @param {Readonly<Record<string, string | undefined>>} env
+ * @returns {BuildSettings}
+ */
 function readBuildSettings(env) {
-  /** @type {Record<string, string>} */
+  /** @type {BuildSettings} */
   const settings = { ...defaultBuildSettings };
-  for (const key of Object.keys(settingVariables)) {
+  for (const key of /** @type {(keyof BuildSettings)[]} */ (Object.keys(settingVariables))) {
     const variable = settingVariables[key];
     const value = env[variable];
     if (value !== undefined) settings[key] = value;

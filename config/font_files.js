@@ -1,9 +1,13 @@
+// @ts-check
 // The Poppins files the app ships, relative to the project root. Plain CommonJS so that
-// app.config.ts can read it at config time. Types: font_files.d.ts.
+// app.config.ts can read it at config time; typed by JSDoc, which tsc checks.
 
 const poppinsDir = 'node_modules/@expo-google-fonts/poppins';
 
-/** The four weights the app draws, under the family names its styles use. */
+/**
+ * The four weights the app draws, under the family names its styles use.
+ * @type {readonly { weight: 400 | 500 | 600 | 700; family: string; file: string }[]}
+ */
 const poppinsWeights = [
   { weight: 400, family: 'Poppins', file: `${poppinsDir}/400Regular/Poppins_400Regular.ttf` },
   { weight: 500, family: 'Poppins-Medium', file: `${poppinsDir}/500Medium/Poppins_500Medium.ttf` },

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
+// @ts-check
 // Cuts the two Material icon fonts down to the glyphs the app draws: the full fonts are 1.7 MB
 // for 14 glyphs. Each subset keeps the upstream codepoints and outlines, so the icons look the
-// same. Plain CommonJS so that both node and Jest load it. Types: icon_fonts.d.ts.
+// same. Plain CommonJS so that both node and Jest load it; typed by JSDoc, which tsc checks.
 //
 //   node scripts/icon_fonts.js          write assets/fonts/*.ttf and their glyph maps
 //   node scripts/icon_fonts.js --check  fail if the committed files differ from a fresh cut
@@ -12,7 +13,17 @@ const { join } = require('node:path');
 const root = join(__dirname, '..');
 const vendor = join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
 
-/** Per family: the upstream font's name, the subset's file stem, and the glyphs drawn. */
+/**
+ * @typedef {object} IconFamily
+ * @property {string} upstream
+ * @property {string} stem
+ * @property {readonly string[]} glyphs
+ */
+
+/**
+ * Per family: the upstream font's name, the subset's file stem, and the glyphs drawn.
+ * @type {readonly IconFamily[]}
+ */
 const iconFamilies = [
   {
     upstream: 'MaterialIcons',
@@ -84,6 +95,7 @@ function cmapLookup(/** @type {Buffer} */ cmap, /** @type {number[]} */ codepoin
 
 /** Glyph ids a composite glyph is built from, with where each id sits in the glyph's bytes. */
 function components(/** @type {Buffer} */ glyph) {
+  /** @type {{ at: number; gid: number }[]} */
   const parts = [];
   if (glyph.length === 0 || glyph.readInt16BE(0) >= 0) return parts;
   let at = 10;
@@ -152,6 +164,7 @@ function writeFont(/** @type {Map<string, Buffer>} */ tables) {
   dir.writeUInt16BE(Math.log2(searchRange / 16), 8);
   dir.writeUInt16BE(16 * tags.length - searchRange, 10);
   let offset = dir.length;
+  /** @type {{ tag: string; offset: number }[]} */
   const bodies = [];
   tags.forEach((tag, i) => {
     const data = /** @type {Buffer} */ (tables.get(tag));
@@ -228,6 +241,7 @@ function subsetFont(/** @type {Buffer} */ font, /** @type {number[]} */ codepoin
   newMaxp.writeUInt16BE(order.length, 4);
   const post = Buffer.from(table('post').subarray(0, 32));
   post.writeUInt32BE(0x00030000, 0);
+  /** @type {Map<string, Buffer>} */
   const out = new Map([
     ['head', newHead],
     ['hhea', newHhea],
@@ -235,7 +249,7 @@ function subsetFont(/** @type {Buffer} */ font, /** @type {number[]} */ codepoin
     ['hmtx', newHmtx],
     ['loca', newLoca],
     ['glyf', Buffer.concat(glyphs)],
-    ['cmap', buildCmap([...byCodepoint].map(([cp, gid]) => [cp, /** @type {number} */ (newId.get(gid))]).sort((a, b) => a[0] - b[0]))],
+    ['cmap', buildCmap([...byCodepoint].map(([cp, gid]) => /** @type {[number, number]} */ ([cp, /** @type {number} */ (newId.get(gid))])).sort((a, b) => a[0] - b[0]))],
     ['post', post],
   ]);
   for (const tag of kept) {
@@ -266,7 +280,7 @@ function iconFontFiles() {
   return files;
 }
 
-module.exports = { iconFamilies, subsetFont, iconFontFiles };
+module.exports = { iconFamilies, iconFontFiles };
 
 if (require.main === module) {
   const check = process.argv.includes('--check');

@@ -41,7 +41,7 @@ const real = (file) => {
 };
 
 // The tools' JavaScript imports app and test code too: read it along, unchecked.
-const scriptGlobs = ['scripts/**/*.{js,mjs}', 'config/*.js', 'plugins/*.js', '*.js'];
+const scriptGlobs = ['scripts/**/*.js', 'scripts/**/*.mjs', 'config/*.js', 'plugins/*.js', '*.js'];
 
 function loadProgram(configName) {
   const configPath = join(root, configName);
@@ -50,6 +50,19 @@ function loadProgram(configName) {
   const scripts = ts.sys.readDirectory(root, ['.js', '.mjs'], ['node_modules', 'dist', '.scratch', 'android', 'ios'], scriptGlobs);
   const options = { ...parsed.options, allowJs: true, checkJs: false, noEmit: true };
   return { program: ts.createProgram([...parsed.fileNames, ...scripts], options), options };
+}
+
+const typedefOnly = (symbol) => (symbol.declarations ?? []).every((d) => ts.isJSDocTypedefTag(d) || ts.isJSDocCallbackTag(d));
+
+// `// unused-exports: keep (why)` just above an export: imported where this check cannot look,
+// such as a script a test runs in a child process.
+function kept(symbol, source) {
+  return (symbol.declarations ?? []).some((d) => {
+    let node = d;
+    while (node.parent && !ts.isSourceFile(node.parent)) node = node.parent;
+    const comments = ts.getLeadingCommentRanges(source.text, node.getFullStart()) ?? [];
+    return comments.some((c) => source.text.slice(c.pos, c.end).includes('unused-exports: keep'));
+  });
 }
 
 function scan({ program, options }) {
@@ -68,7 +81,9 @@ function scan({ program, options }) {
     if (!local(file)) continue;
     if (!source.isDeclarationFile) {
       const symbol = checker.getSymbolAtLocation(source);
-      const names = symbol ? checker.getExportsOfModule(symbol).map((s) => s.escapedName.toString()) : [];
+      // A JSDoc typedef is exported whether or not anyone imports it: only real exports count.
+      const exported = symbol ? checker.getExportsOfModule(symbol) : [];
+      const names = exported.filter((s) => !typedefOnly(s) && !kept(s, source)).map((s) => s.escapedName.toString());
       if (!checked.has(file)) checked.set(file, new Set());
       for (const name of names) checked.get(file).add(name);
     }
@@ -100,6 +115,8 @@ function scan({ program, options }) {
           if (target) mark(target, all);
         }
       }
+      // JSDoc `import('…').Name` types in the JavaScript count as imports too.
+      for (const doc of node.jsDoc ?? []) ts.forEachChild(doc, visit);
       ts.forEachChild(node, visit);
     };
     visit(source);

@@ -1,8 +1,11 @@
+// @ts-check
 // Whether the web export in dist/ can be served again: a digest of everything the bundle is
 // built from, recorded beside the export when it is built.
 const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const { join, relative, sep } = require('node:path');
+
+/** @typedef {Readonly<Record<string, string | undefined>>} Environment */
 
 /** What the web bundle is made of, relative to the project root; missing ones are skipped. */
 const exportInputs = [
@@ -23,13 +26,19 @@ const exportInputs = [
 
 // Tests and native sources never reach the web bundle; changing them needs no new export.
 const skippedDirectories = new Set(['node_modules', 'android', 'ios', 'build']);
+/** @param {string} name */
 const isTest = (name) => /\.test\.[cm]?[jt]sx?$/.test(name);
 
 /** Build-time settings the app config reads from the environment. */
+/** @param {string} name */
 const settingVariable = (name) => name.startsWith('VEXA_') || name.startsWith('EXPO_PUBLIC_') || name.startsWith('EAS_BUILD');
 
 const recordFile = '.export-inputs.json';
 
+/**
+ * @param {string} path
+ * @param {string[]} out
+ */
 function filesUnder(path, out) {
   const stat = statSync(path, { throwIfNoEntry: false });
   if (!stat) return;
@@ -45,9 +54,15 @@ function filesUnder(path, out) {
   }
 }
 
-/** One digest of the inputs' paths and contents and of the build settings in `env`. */
+/**
+ * One digest of the inputs' paths and contents and of the build settings in `env`.
+ * @param {string} root
+ * @param {Environment} [env]
+ * @returns {string}
+ */
 function inputsDigest(root, env = process.env) {
   const hash = createHash('sha256');
+  /** @type {string[]} */
   const files = [];
   for (const input of exportInputs) filesUnder(join(root, input), files);
   for (const file of files) {
@@ -60,6 +75,7 @@ function inputsDigest(root, env = process.env) {
   return hash.digest('hex');
 }
 
+/** @param {string} outDir */
 function recordedDigest(outDir) {
   try {
     const record = JSON.parse(readFileSync(join(outDir, recordFile), 'utf8'));
@@ -72,6 +88,8 @@ function recordedDigest(outDir) {
 /**
  * Runs `build` unless `outDir` holds an export of exactly these inputs; records the digest
  * (taken before the build, so a file changed meanwhile makes the next run build again).
+ * @param {{ root: string; outDir: string; build: () => void; force?: boolean; env?: Environment }} options
+ * @returns {{ reused: boolean; digest: string }}
  */
 function exportUnlessCurrent({ root, outDir, build, force = false, env = process.env }) {
   const digest = inputsDigest(root, env);
@@ -81,4 +99,4 @@ function exportUnlessCurrent({ root, outDir, build, force = false, env = process
   return { reused: false, digest };
 }
 
-module.exports = { exportInputs, inputsDigest, exportUnlessCurrent, recordFile };
+module.exports = { exportUnlessCurrent };

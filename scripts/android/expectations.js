@@ -1,3 +1,4 @@
+// @ts-check
 // What the generated Android project must show. Stated here on its own, not read from
 // app.config.ts, so that a change to the config that drops something is caught.
 const { createHash } = require('node:crypto');
@@ -5,7 +6,46 @@ const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { androidBuildInputs, androidPackage } = require('../../config/android_release.js');
 
-/** The permissions the app itself uses, each with the maxSdkVersion it must carry (if any). */
+/** @typedef {import('./project_facts').LibraryManifest} LibraryManifest */
+/**
+ * @typedef {object} AppPermission
+ * @property {string} [maxSdkVersion]
+ * @property {string} why
+ */
+/**
+ * @typedef {object} LocalModule
+ * @property {string} packageName
+ * @property {string} classifier
+ */
+/**
+ * @typedef {object} MavenArtifactFloor
+ * @property {string} module The local module whose build.gradle declares the dependency.
+ * @property {string} artifact group:name
+ * @property {string} minVersion Lowest version allowed, e.g. "6.21".
+ */
+/**
+ * @typedef {object} ExpectedAndroidProject
+ * @property {string} packageName
+ * @property {string} appName
+ * @property {number} versionCode
+ * @property {string} versionName
+ * @property {string} adsAppId
+ * @property {{ min: number; target: number; compile: number }} sdk
+ * @property {Readonly<Record<string, AppPermission>>} appPermissions
+ * @property {Readonly<Record<string, string>>} allowedPermissions Permission name → who needs it.
+ * @property {readonly LibraryManifest[]} dependencyManifests Manifests of Maven dependencies, merged like the linked libraries' ones.
+ * @property {readonly LocalModule[]} localModules
+ * @property {MavenArtifactFloor} metaAudienceNetwork
+ * @property {Readonly<Record<string, string>>} cleartextDomains The only hosts the network security config may open to clear text → who needs it.
+ * @property {string} splashColour
+ * @property {string[]} fontFamilies Font family names embedded by the build, as the styles name them.
+ * @property {string} splashLogoSha256
+ */
+
+/**
+ * The permissions the app itself uses, each with the maxSdkVersion it must carry (if any).
+ * @type {Readonly<Record<string, AppPermission>>}
+ */
 const appPermissions = {
   'android.permission.INTERNET': { why: 'ads, Firebase and the remote configuration' },
   'android.permission.ACCESS_NETWORK_STATE': { why: 'connectivity reports' },
@@ -16,7 +56,10 @@ const appPermissions = {
   'com.google.android.gms.permission.AD_ID': { why: 'Google Mobile Ads: the advertising id (Android 13 on)' },
 };
 
-/** Declared by the manifests of libraries the app uses, and allowed to stay. */
+/**
+ * Declared by the manifests of libraries the app uses, and allowed to stay.
+ * @type {Readonly<Record<string, string>>}
+ */
 const libraryPermissions = {
   'android.permission.WAKE_LOCK':
     'Firebase Auth, Google Mobile Ads and firebase-messaging (under expo-notifications): hold the CPU while a request completes',
@@ -27,6 +70,7 @@ const libraryPermissions = {
 /**
  * Added by Maven dependencies, so only a Gradle build's merged manifest shows them; allowed.
  * Listed from the libraries' documentation, to be confirmed against the first merged manifest.
+ * @type {Readonly<Record<string, string>>}
  */
 const dependencyPermissions = {
   'com.google.android.c2dm.permission.RECEIVE': 'firebase-messaging, a dependency of expo-notifications',
@@ -40,6 +84,7 @@ const dependencyPermissions = {
 /**
  * Components that Maven dependencies add to the merged manifest, so only a Gradle build shows
  * them; listed from the libraries' published manifests, to be confirmed against the first build.
+ * @type {readonly LibraryManifest[]}
  */
 const dependencyManifests = [
   {
@@ -55,13 +100,22 @@ const dependencyManifests = [
   },
 ];
 
-/** The Audience Network SDK the Meta ads module builds against: older ones fail on Android 12 and later. */
+/**
+ * The Audience Network SDK the Meta ads module builds against: older ones fail on Android 12 and later.
+ * @type {MavenArtifactFloor}
+ */
 const metaAudienceNetwork = { module: 'vexa-meta-ads', artifact: 'com.facebook.android:audience-network-sdk', minVersion: '6.21' };
 
-/** The only hosts the app may reach over clear text, each with who needs it. */
+/**
+ * The only hosts the app may reach over clear text, each with who needs it.
+ * @type {Readonly<Record<string, string>>}
+ */
 const cleartextDomains = { '127.0.0.1': "the Audience Network SDK's local media cache proxy" };
 
-/** The local Expo modules and the Kotlin class each must register. */
+/**
+ * The local Expo modules and the Kotlin class each must register.
+ * @type {readonly LocalModule[]}
+ */
 const localModules = [
   { packageName: 'vexa-wallpaper', classifier: 'app.vexa.wallpaper.VexaWallpaperModule' },
   { packageName: 'vexa-pictures', classifier: 'app.vexa.pictures.VexaPicturesModule' },
@@ -70,7 +124,12 @@ const localModules = [
 
 const splashImage = 'assets/splash-icon.png';
 
-/** Everything the check compares against, for a build with environment `env`. */
+/**
+ * Everything the check compares against, for a build with environment `env`.
+ * @param {Readonly<Record<string, string | undefined>>} env
+ * @param {string} projectRoot
+ * @returns {ExpectedAndroidProject}
+ */
 function expectedAndroidProject(env, projectRoot) {
   const inputs = androidBuildInputs(env, projectRoot);
   return {
@@ -93,13 +152,4 @@ function expectedAndroidProject(env, projectRoot) {
   };
 }
 
-module.exports = {
-  appPermissions,
-  cleartextDomains,
-  dependencyManifests,
-  dependencyPermissions,
-  expectedAndroidProject,
-  libraryPermissions,
-  localModules,
-  metaAudienceNetwork,
-};
+module.exports = { expectedAndroidProject };

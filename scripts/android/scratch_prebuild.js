@@ -1,9 +1,12 @@
+// @ts-check
 // Generates the Android project of a copy of the app in a temporary folder, so the check
 // never touches the working tree (android/ stays absent there).
 const { execFileSync } = require('node:child_process');
 const { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { dirname, join } = require('node:path');
+
+/** @typedef {Readonly<Record<string, string | undefined>>} Env */
 
 const templatePackage = 'expo-template-bare-minimum';
 
@@ -12,24 +15,51 @@ const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.scr
 
 const quietEnv = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' };
 
-/** Runs `command <args>` in `cwd`; a failure carries the command's own output. */
+/**
+ * The command's environment. The global ProcessEnv type insists on NODE_ENV, which prebuild
+ * does not need.
+ * @param {Env} env
+ * @returns {NodeJS.ProcessEnv}
+ */
+const childEnv = (env) => /** @type {NodeJS.ProcessEnv} */ (/** @type {unknown} */ ({ ...env, ...quietEnv }));
+
+/**
+ * Runs `command <args>` in `cwd`; a failure carries the command's own output.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {string} cwd
+ * @param {Env} env
+ * @returns {string}
+ */
 function run(command, args, cwd, env) {
   try {
-    return execFileSync(command, args, { cwd, env: { ...env, ...quietEnv }, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'], maxBuffer: 64 * 1024 * 1024 });
-  } catch (error) {
+    return execFileSync(command, args, { cwd, env: childEnv(env), encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'], maxBuffer: 64 * 1024 * 1024 });
+  } catch (caught) {
+    const error = /** @type {{ stdout?: string; stderr?: string }} */ (caught);
     const output = `${error.stdout ?? ''}${error.stderr ?? ''}`.trim().split('\n').slice(-30).join('\n');
     throw new Error(`${command} ${args.join(' ')} failed:\n${output}`);
   }
 }
 
+/**
+ * @param {string[]} args
+ * @param {string} cwd
+ * @param {Env} env
+ */
 const npx = (args, cwd, env) => run('npx', args, cwd, env);
 
+/** @param {string} version */
 const majorOf = (version) => Number(version.split('.')[0]);
 
 // The project template pinned in devDependencies, packed into `dir`. Left to itself, prebuild
 // takes the template inside the expo package, which may be the next SDK's, and falls back to
 // the registry when there is none.
+/**
+ * @param {string} dir
+ * @param {Env} env
+ */
 function packTemplate(dir, env) {
+  /** @param {string} name */
   const packageFile = (name) => {
     try {
       return require.resolve(`${name}/package.json`, { paths: [dir] });
@@ -37,6 +67,7 @@ function packTemplate(dir, env) {
       throw new Error(`${name} is not installed (it is pinned in package.json; run npm install)`);
     }
   };
+  /** @param {string} name @returns {string} */
   const versionOf = (name) => JSON.parse(readFileSync(packageFile(name), 'utf8')).version;
   const expo = versionOf('expo');
   const template = versionOf(templatePackage);
@@ -47,7 +78,11 @@ function packTemplate(dir, env) {
   return join(dir, packed.filename);
 }
 
-/** Copies the project (node_modules linked, not copied) into a new temporary folder. */
+/**
+ * Copies the project (node_modules linked, not copied) into a new temporary folder.
+ * @param {string} projectRoot
+ * @returns {string} the copy's folder
+ */
 function copyProject(projectRoot) {
   const dir = mkdtempSync(join(tmpdir(), 'vexa-android-'));
   for (const entry of readdirSync(projectRoot)) {
@@ -57,11 +92,16 @@ function copyProject(projectRoot) {
   return dir;
 }
 
-/** `expo prebuild` for Android in the copy at `dir`, with the build settings in `env`. */
+/**
+ * `expo prebuild` for Android in the copy at `dir`, with the build settings in `env`.
+ * @param {string} dir
+ * @param {Env} env
+ */
 function prebuildAndroid(dir, env) {
   npx(['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', packTemplate(dir, env)], dir, env);
 }
 
+/** @param {string} dir */
 function removeScratch(dir) {
   rmSync(dir, { recursive: true, force: true });
 }

@@ -1,10 +1,23 @@
+// @ts-check
 // A small XML reader for Android manifests and resource files: elements, attributes, nesting
 // and each element's own text (no entities beyond the five predefined ones).
 
+/**
+ * @typedef {object} XmlElement
+ * @property {string} name
+ * @property {Record<string, string>} attributes
+ * @property {XmlElement[]} children
+ * @property {string} text The element's own text, entities decoded and trimmed (children's text excluded).
+ */
+
+/** @type {Record<string, string>} */
 const entities = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
+/** @param {string} text */
 const decode = (text) => text.replace(/&(lt|gt|amp|quot|apos);/g, (_m, name) => entities[name]);
 
+/** @param {string} text */
 function attributesOf(text) {
+  /** @type {Record<string, string>} */
   const attributes = {};
   for (const [, name, double, single] of text.matchAll(/([\w:.-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g)) {
     attributes[name] = decode(double ?? single);
@@ -12,9 +25,14 @@ function attributesOf(text) {
   return attributes;
 }
 
-/** Parses `text` into its root element; throws on unbalanced tags. */
+/**
+ * Parses `text` into its root element; throws on unbalanced tags.
+ * @param {string} text
+ * @returns {XmlElement}
+ */
 function parseXml(text) {
   const body = text.replace(/<!--[\s\S]*?-->/g, '').replace(/<\?[\s\S]*?\?>/g, '').replace(/<!\[CDATA\[[\s\S]*?\]\]>/g, '');
+  /** @type {XmlElement} */
   const top = { name: '#document', attributes: {}, children: [], text: '' };
   const open = [top];
   let end = 0;
@@ -22,13 +40,14 @@ function parseXml(text) {
     const [whole, closing, name, rest, selfClosing] = tag;
     const parent = open[open.length - 1];
     parent.text += body.slice(end, tag.index);
-    end = tag.index + whole.length;
+    end = (tag.index ?? 0) + whole.length;
     if (closing) {
       if (parent.name !== name) throw new Error(`XML: </${name}> closes <${parent.name}>`);
       parent.text = decode(parent.text).trim();
       open.pop();
       continue;
     }
+    /** @type {XmlElement} */
     const element = { name, attributes: attributesOf(rest), children: [], text: '' };
     parent.children.push(element);
     if (!selfClosing) open.push(element);
@@ -38,7 +57,11 @@ function parseXml(text) {
   return top.children[0];
 }
 
-/** The children of `element` named `name`. */
+/**
+ * The children of `element` named `name`.
+ * @param {XmlElement} element
+ * @param {string} name
+ */
 const childrenNamed = (element, name) => element.children.filter((child) => child.name === name);
 
 module.exports = { parseXml, childrenNamed };

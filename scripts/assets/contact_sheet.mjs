@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { CATEGORIES, THUMB_SIZE, pictures } from './catalogue.mjs';
 
-export const SHEET_PATH = 'docs/contact_sheet.jpg';
+const SHEET_PATH = 'docs/contact_sheet.jpg';
 const FONT = 'node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf';
 
 const COLUMNS = 10;

@@ -19,7 +19,7 @@ const COVER_SCENES = {
 // Pictures fanned out on the brand gradient for the all-pictures cover.
 const COLLAGE = ['ase/2', 'cute/17', 'favourite/3', 'rendm/5', 'ase/1', 'cute/3', 'favourite/2'];
 
-export function coverLayers(category) {
+function coverLayers(category) {
   const { motif, variant } = COVER_SCENES[category];
   const found = MOTIFS[category].find((m) => m.name === motif);
   return sceneLayers({ category, position: 0, seed: `cover/${category}`, width: COVER_SIZE.width, height: COVER_SIZE.height, motif: found, variant });
@@ -31,6 +31,7 @@ const roundedMask = (w, h, r) => Buffer.from(document(w, h, roundedBody(w, h, r)
 const TILE = { height: Math.round(COVER_SIZE.height * 0.8) };
 TILE.width = Math.round(TILE.height * 0.45);
 
+// unused-exports: keep (the generator's test imports it in a child process)
 /** Everything a cover is painted from, as lists of layers: the collage's are its pictures and frames. */
 export function coverParts(category) {
   if (category !== 'gallery') return [coverLayers(category)];

@@ -76,7 +76,7 @@ function shadeLayer(canvas, layer, masks) {
 }
 
 // Every SVG layer goes through here, so the no-text check can see all of them.
-export function svgDocument(canvas, body) {
+function svgDocument(canvas, body) {
   return document(canvas.width, canvas.height, body);
 }
 

@@ -19,16 +19,6 @@ export function linear(id, x1, y1, x2, y2, stops) {
 export const rect = (x, y, w, h, fill, extra = '') =>
   `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" fill="${fill}" ${extra}/>`;
 
-export const circle = (cx, cy, r, fill, extra = '') =>
-  `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}" ${extra}/>`;
-
-export const ellipse = (cx, cy, rx, ry, fill, extra = '') =>
-  `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" fill="${fill}" ${extra}/>`;
-
-export const path = (d, fill, extra = '') => `<path d="${d}" fill="${fill}" ${extra}/>`;
-
-export const group = (transform, body, extra = '') => `<g transform="${transform}" ${extra}>${body}</g>`;
-
 // A smooth closed loop through the given points (Catmull-Rom turned into cubics).
 export function smoothLoop(points) {
   const n = points.length;

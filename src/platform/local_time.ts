@@ -4,7 +4,7 @@ import type { LocalTime } from './types';
  * The instants a phone's clock can show: from 1970 to late in the year 9999, so that in every
  * zone the year has four digits.
  */
-export const earliestPhoneTimeMs = 0;
+const earliestPhoneTimeMs = 0;
 export const latestPhoneTimeMs = Date.UTC(9999, 11, 30, 23, 59, 59, 999);
 
 const within = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);

@@ -1,6 +1,17 @@
+// @ts-check
 // The Gradle side: SDK levels, identity, English-only resources, Firebase and release signing.
 
-/** The body of the first `name { … }` block in `gradle` (braces balanced), or null. */
+/** @typedef {import('./index').AndroidCheck} AndroidCheck */
+/** @typedef {import('../project_facts').AndroidProjectFacts} AndroidProjectFacts */
+/** @typedef {import('../project_facts').LibraryManifest} LibraryManifest */
+/** @typedef {import('../xml').XmlElement} XmlElement */
+
+/**
+ * The body of the first `name { … }` block in `gradle` (braces balanced), or null.
+ * @param {string} gradle
+ * @param {string} name
+ * @returns {string | null}
+ */
 function blockBody(gradle, name) {
   const start = new RegExp(`\\b${name}\\s*\\{`).exec(gradle);
   if (!start) return null;
@@ -12,11 +23,16 @@ function blockBody(gradle, name) {
   return null;
 }
 
+/**
+ * @param {string} text
+ * @returns {Record<string, string>}
+ */
 function properties(text) {
-  const entries = text.split('\n').map((line) => /^\s*([^#!=\s][^=]*?)\s*=\s*(.*?)\s*$/.exec(line)).filter(Boolean);
+  const entries = text.split('\n').map((line) => /^\s*([^#!=\s][^=]*?)\s*=\s*(.*?)\s*$/.exec(line)).filter((match) => match !== null);
   return Object.fromEntries(entries.map(([, key, value]) => [key, value]));
 }
 
+/** @type {AndroidCheck} */
 function checkSdkLevels(facts, expected) {
   const props = properties(facts.gradleProperties);
   const levels = { minSdkVersion: expected.sdk.min, targetSdkVersion: expected.sdk.target, compileSdkVersion: expected.sdk.compile };
@@ -32,6 +48,7 @@ function checkSdkLevels(facts, expected) {
   return problems;
 }
 
+/** @type {AndroidCheck} */
 function checkIdentity(facts, expected) {
   const defaults = blockBody(facts.appBuildGradle, 'defaultConfig');
   if (defaults === null) return ['app/build.gradle has no defaultConfig block'];
@@ -45,17 +62,20 @@ function checkIdentity(facts, expected) {
     .map(([key, value]) => `app/build.gradle defaultConfig ${key} is not ${value}`);
 }
 
+/** @type {AndroidCheck} */
 function checkEnglishOnly(facts) {
   const defaults = blockBody(facts.appBuildGradle, 'defaultConfig') ?? '';
   return /\bresConfigs "en"\s*\n/.test(defaults) ? [] : ['app/build.gradle defaultConfig does not limit resources to English (resConfigs "en")'];
 }
 
+/** @type {AndroidCheck} */
 function checkFirebase(facts, expected) {
   const problems = [];
   if (!/apply plugin: 'com\.google\.gms\.google-services'/.test(facts.appBuildGradle)) {
     problems.push('app/build.gradle does not apply the google-services plugin');
   }
   if (facts.googleServices === null) return [...problems, 'No app/google-services.json was written'];
+  /** @type {{ client_info?: { android_client_info?: { package_name?: string } } }[]} */
   const clients = JSON.parse(facts.googleServices).client ?? [];
   if (!clients.some((c) => c?.client_info?.android_client_info?.package_name === expected.packageName)) {
     problems.push(`app/google-services.json has no client for ${expected.packageName}`);
@@ -63,6 +83,7 @@ function checkFirebase(facts, expected) {
   return problems;
 }
 
+/** @type {AndroidCheck} */
 function checkReleaseSigning(facts) {
   const release = blockBody(blockBody(facts.appBuildGradle, 'buildTypes') ?? '', 'release');
   if (release === null) return ['app/build.gradle has no release build type'];

@@ -1,3 +1,4 @@
+// @ts-check
 // Every assertion on a generated Android project; each returns a list of problems.
 const { checkAdsAppId, checkAppName, checkPortrait } = require('./manifest.js');
 const { checkEnglishOnly, checkFirebase, checkIdentity, checkReleaseSigning, checkSdkLevels } = require('./gradle.js');
@@ -7,7 +8,11 @@ const { checkNetworkSecurity } = require('./network.js');
 const { checkPermissions } = require('./permissions.js');
 const { checkEmbeddedFonts, checkSplash } = require('./resources.js');
 
-const checks = {
+/** @typedef {import('../project_facts').AndroidProjectFacts} AndroidProjectFacts */
+/** @typedef {import('../expectations').ExpectedAndroidProject} ExpectedAndroidProject */
+/** @typedef {(facts: AndroidProjectFacts, expected: ExpectedAndroidProject) => string[]} AndroidCheck */
+
+const checks = /** @satisfies {Readonly<Record<string, AndroidCheck>>} */ ({
   permissions: checkPermissions,
   adsAppId: checkAdsAppId,
   portrait: checkPortrait,
@@ -23,9 +28,12 @@ const checks = {
   metaAdsSdk: checkMetaAdsSdk,
   networkSecurity: checkNetworkSecurity,
   noMessaging: checkNoMessaging,
-};
+});
 
-/** All problems of the project described by `facts`; empty when it is ready to build. */
+/**
+ * All problems of the project described by `facts`; empty when it is ready to build.
+ * @type {AndroidCheck}
+ */
 function checkAndroidProject(facts, expected) {
   return Object.values(checks).flatMap((check) => check(facts, expected));
 }

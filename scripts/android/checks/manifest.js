@@ -1,14 +1,22 @@
+// @ts-check
 // The app manifest's ads id, orientation and label.
 const { childrenNamed, parseXml } = require('../xml.js');
 
+/** @typedef {import('./index').AndroidCheck} AndroidCheck */
+/** @typedef {import('../project_facts').AndroidProjectFacts} AndroidProjectFacts */
+/** @typedef {import('../project_facts').LibraryManifest} LibraryManifest */
+/** @typedef {import('../xml').XmlElement} XmlElement */
+
 const adsAppIdKey = 'com.google.android.gms.ads.APPLICATION_ID';
 
+/** @param {AndroidProjectFacts} facts */
 function applicationOf(facts) {
   const [application] = childrenNamed(parseXml(facts.manifest), 'application');
   if (!application) throw new Error('The manifest has no <application>');
   return application;
 }
 
+/** @type {AndroidCheck} */
 function checkAdsAppId(facts, expected) {
   const entry = childrenNamed(applicationOf(facts), 'meta-data').find((m) => m.attributes['android:name'] === adsAppIdKey);
   if (!entry) return [`No Google Mobile Ads app id in the manifest (meta-data ${adsAppIdKey})`];
@@ -16,6 +24,7 @@ function checkAdsAppId(facts, expected) {
   return value === expected.adsAppId ? [] : [`Google Mobile Ads app id is ${value}, expected ${expected.adsAppId}`];
 }
 
+/** @type {AndroidCheck} */
 function checkPortrait(facts, expected) {
   const names = ['.MainActivity', `${expected.packageName}.MainActivity`];
   const main = childrenNamed(applicationOf(facts), 'activity').find((a) => names.includes(a.attributes['android:name']));
@@ -24,6 +33,7 @@ function checkPortrait(facts, expected) {
   return orientation === 'portrait' ? [] : [`MainActivity screenOrientation is ${orientation ?? '(unset)'}, expected portrait`];
 }
 
+/** @type {AndroidCheck} */
 function checkAppName(facts, expected) {
   const label = applicationOf(facts).attributes['android:label'];
   if (label !== '@string/app_name') return [`The application label is ${label ?? '(unset)'}, expected @string/app_name`];

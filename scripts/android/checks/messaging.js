@@ -1,26 +1,49 @@
+// @ts-check
 // Firebase Cloud Messaging comes along with expo-notifications, but the app asks for no token
 // and handles no messages: the merged manifest must keep FCM from registering at launch and
 // hold no service that receives messages.
 const { childrenNamed, parseXml } = require('../xml.js');
 
+/** @typedef {import('./index').AndroidCheck} AndroidCheck */
+/** @typedef {import('../project_facts').AndroidProjectFacts} AndroidProjectFacts */
+/** @typedef {import('../project_facts').LibraryManifest} LibraryManifest */
+/**
+ * @typedef {object} MergedService
+ * @property {string[]} actions Intent-filter actions from every source that declares the service.
+ * @property {string[]} from "app" and/or the libraries that declare it.
+ */
+
 const messagingEvent = 'com.google.firebase.MESSAGING_EVENT';
 const autoInitKey = 'firebase_messaging_auto_init_enabled';
 
-/** `name` as Android resolves it in a manifest whose namespace is `namespace`. */
+/**
+ * `name` as Android resolves it in a manifest whose namespace is `namespace`.
+ * @param {string} name
+ * @param {string | null} namespace
+ */
 function className(name, namespace) {
   if (!name || !namespace) return name;
   if (name.startsWith('.')) return `${namespace}${name}`;
   return name.includes('.') ? name : `${namespace}.${name}`;
 }
 
+/**
+ * @param {string} xml
+ * @param {string} tag
+ */
 const applicationChildren = (xml, tag) => childrenNamed(parseXml(xml), 'application').flatMap((a) => childrenNamed(a, tag));
 
 /**
  * Service class → { actions, from } after the merge. The app's tools:node="remove" drops a
  * service from every source; relative names resolve against each manifest's namespace.
+ * @param {string} appManifest
+ * @param {string} appNamespace
+ * @param {readonly LibraryManifest[]} libraryManifests
  */
 function mergedServices(appManifest, appNamespace, libraryManifests) {
+  /** @type {Set<string>} */
   const removed = new Set();
+  /** @type {Map<string, MergedService>} */
   const merged = new Map();
   const sources = [{ library: 'app', xml: appManifest, namespace: appNamespace }, ...libraryManifests];
   for (const { library, xml, namespace } of sources) {
@@ -43,8 +66,15 @@ function mergedServices(appManifest, appNamespace, libraryManifests) {
   return merged;
 }
 
-/** The merged value of application meta-data `key` (undefined when absent), and any merge conflicts. */
+/**
+ * The merged value of application meta-data `key` (undefined when absent), and any merge conflicts.
+ * @param {string} appManifest
+ * @param {readonly LibraryManifest[]} libraryManifests
+ * @param {string} key
+ * @returns {{ value: string | undefined; conflicts: string[] }}
+ */
 function mergedMetaData(appManifest, libraryManifests, key) {
+  /** @param {string} xml */
   const entryIn = (xml) => applicationChildren(xml, 'meta-data').find((m) => m.attributes['android:name'] === key);
   const app = entryIn(appManifest);
   const libraries = libraryManifests.flatMap(({ library, xml }) => {
@@ -61,6 +91,7 @@ function mergedMetaData(appManifest, libraryManifests, key) {
   return { value, conflicts };
 }
 
+/** @type {AndroidCheck} */
 function checkNoMessaging(facts, expected) {
   const libraries = [...facts.libraryManifests, ...expected.dependencyManifests];
   const problems = [];

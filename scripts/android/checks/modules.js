@@ -1,6 +1,13 @@
+// @ts-check
 // The local Expo modules: linked, with the Kotlin module class each registers, and the Meta
 // module's Audience Network SDK recent enough.
 
+/** @typedef {import('./index').AndroidCheck} AndroidCheck */
+/** @typedef {import('../project_facts').AndroidProjectFacts} AndroidProjectFacts */
+/** @typedef {import('../project_facts').LibraryManifest} LibraryManifest */
+/** @typedef {import('../xml').XmlElement} XmlElement */
+
+/** @type {AndroidCheck} */
 function checkLocalModules(facts, expected) {
   const problems = [];
   for (const { packageName, classifier } of expected.localModules) {
@@ -25,8 +32,13 @@ function checkLocalModules(facts, expected) {
 }
 
 // Numeric parts, so that 6.9 sorts below 6.21; null for a dynamic or otherwise unfixed version.
+/** @param {string} version */
 const versionParts = (version) => (/^\d+(\.\d+)*$/.test(version) ? version.split('.').map(Number) : null);
 
+/**
+ * @param {number[]} parts
+ * @param {number[]} floor
+ */
 function isBelow(parts, floor) {
   for (let i = 0; i < Math.max(parts.length, floor.length); i += 1) {
     const difference = (parts[i] ?? 0) - (floor[i] ?? 0);
@@ -35,6 +47,7 @@ function isBelow(parts, floor) {
   return false;
 }
 
+/** @type {AndroidCheck} */
 function checkMetaAdsSdk(facts, expected) {
   const { module, artifact, minVersion } = expected.metaAudienceNetwork;
   const link = facts.expoModules.find((m) => m.packageName === module);
@@ -45,6 +58,7 @@ function checkMetaAdsSdk(facts, expected) {
   const versions = [...code.matchAll(coordinate)].map((m) => m[1]);
   if (versions.length === 0) return [`Local module ${module} does not declare ${artifact} in its build.gradle`];
   const floor = versionParts(minVersion);
+  if (floor === null) throw new Error(`The expected floor ${minVersion} is not a version`);
   return versions.flatMap((version) => {
     const parts = versionParts(version);
     if (parts === null) return [`Local module ${module} declares ${artifact}:${version}, not a fixed version; pin ${minVersion} or later`];

@@ -1,12 +1,23 @@
+// @ts-check
 // Clear text: off for every host but the ones the expectations name, and only through the
 // network security config, which the application must point at.
 const { childrenNamed, parseXml } = require('../xml.js');
+
+/** @typedef {import('./index').AndroidCheck} AndroidCheck */
+/** @typedef {import('../project_facts').AndroidProjectFacts} AndroidProjectFacts */
+/** @typedef {import('../project_facts').LibraryManifest} LibraryManifest */
+/** @typedef {import('../xml').XmlElement} XmlElement */
 
 const configResource = '@xml/network_security_config';
 const file = 'res/xml/network_security_config.xml';
 
 // Hosts open to clear text under `element`; a domain-config without the attribute inherits its
 // parent's setting (the base-config's at the top).
+/**
+ * @param {XmlElement} element
+ * @param {string} inherited
+ * @returns {{ host: string; subdomains: boolean }[]}
+ */
 function openDomains(element, inherited) {
   return childrenNamed(element, 'domain-config').flatMap((config) => {
     const permitted = config.attributes.cleartextTrafficPermitted ?? inherited;
@@ -18,6 +29,10 @@ function openDomains(element, inherited) {
   });
 }
 
+/**
+ * @param {string} xml
+ * @param {Readonly<Record<string, string>>} allowed
+ */
 function configProblems(xml, allowed) {
   const root = parseXml(xml);
   if (root.name !== 'network-security-config') return [`${file} has <${root.name}> at its root, expected <network-security-config>`];
@@ -36,6 +51,7 @@ function configProblems(xml, allowed) {
   return problems;
 }
 
+/** @type {AndroidCheck} */
 function checkNetworkSecurity(facts, expected) {
   const problems = [];
   const application = childrenNamed(parseXml(facts.manifest), 'application')[0];

@@ -1,10 +1,17 @@
+// @ts-check
 // The permissions the merged manifest will hold, worked out the way Gradle's manifest merger
 // does for the app's and the libraries' manifests: the app's tools:node="remove" drops a
 // permission from every source, and the app's own attributes win where it declares one.
 const { childrenNamed, parseXml } = require('../xml.js');
 
+/** @typedef {import('./index').AndroidCheck} AndroidCheck */
+/** @typedef {import('../project_facts').AndroidProjectFacts} AndroidProjectFacts */
+/** @typedef {import('../project_facts').LibraryManifest} LibraryManifest */
+/** @typedef {import('../xml').XmlElement} XmlElement */
+
 const permissionTags = ['uses-permission', 'uses-permission-sdk-23'];
 
+/** @param {string} xml */
 function permissionEntries(xml) {
   const root = parseXml(xml);
   return permissionTags.flatMap((tag) =>
@@ -18,13 +25,23 @@ function permissionEntries(xml) {
 }
 
 // Without a bound from the app, the loosest library bound is what ends up granted.
+/**
+ * @param {string | undefined} a
+ * @param {string | undefined} b
+ */
 const looser = (a, b) => (a === undefined || b === undefined ? undefined : String(Math.max(Number(a), Number(b))));
 
-/** Permission name → { maxSdkVersion, from } after the merge, and any merge conflicts. */
+/**
+ * Permission name → { maxSdkVersion, from } after the merge, and any merge conflicts.
+ * @param {string} appManifest
+ * @param {readonly LibraryManifest[]} libraryManifests
+ */
 function mergedPermissions(appManifest, libraryManifests) {
   const app = permissionEntries(appManifest);
   const removed = new Set(app.filter((e) => e.removed).map((e) => e.name));
+  /** @type {Map<string, { maxSdkVersion: string | undefined; from: string[]; replacesMaxSdk: boolean }>} */
   const merged = new Map();
+  /** @type {string[]} */
   const conflicts = [];
   for (const entry of app.filter((e) => !e.removed)) {
     merged.set(entry.name, { maxSdkVersion: entry.maxSdkVersion, from: ['app'], replacesMaxSdk: entry.replacesMaxSdk });
@@ -50,7 +67,10 @@ function mergedPermissions(appManifest, libraryManifests) {
   return { merged, conflicts };
 }
 
-/** Problems with the permissions the built app would hold. */
+/**
+ * Problems with the permissions the built app would hold.
+ * @type {AndroidCheck}
+ */
 function checkPermissions(facts, expected) {
   const { merged, conflicts } = mergedPermissions(facts.manifest, facts.libraryManifests);
   const problems = conflicts.map((c) => `Manifest merge conflict: ${c}`);

@@ -1,6 +1,13 @@
+// @ts-check
 // The launch window's colour and logo.
 const { childrenNamed, parseXml } = require('../xml.js');
 
+/** @typedef {import('./index').AndroidCheck} AndroidCheck */
+/** @typedef {import('../project_facts').AndroidProjectFacts} AndroidProjectFacts */
+/** @typedef {import('../project_facts').LibraryManifest} LibraryManifest */
+/** @typedef {import('../xml').XmlElement} XmlElement */
+
+/** @type {AndroidCheck} */
 function checkSplash(facts, expected) {
   const problems = [];
   const colour = childrenNamed(parseXml(facts.colors), 'color').find((c) => c.attributes.name === 'splashscreen_background')?.text;
@@ -17,6 +24,7 @@ function checkSplash(facts, expected) {
 /**
  * Every family the styles name is registered with React Native's font manager from an XML font
  * resource, so text never waits for a font and never falls back to the system's.
+ * @type {AndroidCheck}
  */
 function checkEmbeddedFonts(facts, expected) {
   const problems = [];

@@ -9,6 +9,7 @@ import { rendomMotifs } from './rendom.mjs';
 
 export const MOTIFS = { aesthetic: aestheticMotifs, cute: cuteMotifs, favourite: favouriteMotifs, rendom: rendomMotifs };
 
+// unused-exports: keep (the generator's test imports it in a child process)
 export function motifFor(categoryKey, position) {
   const list = MOTIFS[categoryKey];
   return { motif: list[position % list.length], variant: Math.floor(position / list.length) };

@@ -1,5 +1,5 @@
 /** The timer functions of the realm the app runs in (the frame's window, or Jest's global). */
-export interface TimerRealm {
+interface TimerRealm {
   setTimeout: typeof setTimeout;
   clearTimeout: typeof clearTimeout;
   setInterval: typeof setInterval;

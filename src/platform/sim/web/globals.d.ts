@@ -1,3 +1,7 @@
+// The one declaration of what the page's window carries: the app's frame, the device page
+// and the browser tests all reach each other through it.
+import type * as axeCore from 'axe-core';
+import type { AppDebugViews } from '../../debug_views';
 import type { PhoneState } from '../carry_over';
 import type { DeviceScript, SimDevice } from '../device';
 
@@ -11,7 +15,9 @@ declare global {
     takePhoneState?: () => PhoneState | null;
     /** Set by the device page: a new process of the app on the same phone. */
     restartApp?: () => void;
-    /** What the browser tests may look at inside the app (the full set: AppDebugViews). */
-    vexaDebug?: { stack: () => string[]; modals: () => string[] };
+    /** What the browser tests and the device panel may look at inside the app. */
+    vexaDebug?: AppDebugViews;
+    /** Present once a browser test's accessibility audit has injected axe-core. */
+    axe?: typeof axeCore;
   }
 }
