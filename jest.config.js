@@ -1,4 +1,4 @@
-/** Jest runs two projects on the Android preset. */
+/** Jest runs three projects on the Android preset. */
 const shared = {
   preset: 'jest-expo/android',
   setupFiles: ['react-native-gesture-handler/jestSetup'],
@@ -13,9 +13,16 @@ module.exports = {
       // Unit and component tests against the simulated device.
       ...shared,
       displayName: 'unit',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/modules/**/*.test.ts', '<rootDir>/config/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/config/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.host\\.test\\.tsx?$'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+    },
+    {
+      // The local Expo modules' bindings, on their own: the app's test setup loads half the app,
+      // which would bind the modules before their tests can mock the native side.
+      ...shared,
+      displayName: 'local modules',
+      testMatch: ['<rootDir>/modules/**/*.test.ts'],
     },
     {
       // The app as Android's host runs it: the real entry, React Native's own JavaScript, the
