@@ -9,4 +9,5 @@ module.exports = {
   rootDir: path.join(__dirname, '..', '..'),
   // This one reads the app's source text, which the mutation run has rewritten.
   testPathIgnorePatterns: [...unit.testPathIgnorePatterns, '/src/font_scale\\.test\\.tsx$'],
+  runner: path.join(__dirname, 'covering_tests_runner.js'),
 };
