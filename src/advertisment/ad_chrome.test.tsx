@@ -156,6 +156,8 @@ describe('loading overlay', () => {
     expect(screen.queryByLabelText('Test screen control')).toBeNull();
     expect(screen.getByLabelText('Back')).toBeTruthy();
     expect(screen.getByTestId('native-ad-placeholder')).toBeTruthy();
+    // It claims every touch that starts on it, so none reaches the body below.
+    expect(overlay()?.props.onStartShouldSetResponder()).toBe(true);
     await pass(500);
     expect(overlay()).toBeNull();
     expect(screen.getByLabelText('Test screen control')).toBeTruthy();

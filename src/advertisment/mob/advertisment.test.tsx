@@ -285,11 +285,29 @@ describe('startpageopenapp', () => {
     if (shown) expect(device.script.ads.showing()).toEqual({ network: 'google', format: 'appOpen', unitId: 'start-unit' });
   });
 
-  test('uses Google whatever whichad says', async () => {
+  test.each([1, 2, -1, 0])('uses Google whatever whichad says: %i', async (whichad) => {
     const device = await renderApp({ blankScreens: true });
-    expect(gcontrolloer().whichad).toBe(1);
+    gcontrolloer().whichad = whichad;
     acting(() => startpageopenapp('start-unit'));
     await pass();
-    expect(device.log.all()).toContainEqual({ type: 'adRequest', network: 'google', format: 'appOpen', unitId: 'start-unit' });
+    expect(device.log.all().filter((e) => e.type === 'adRequest')).toEqual([
+      { type: 'adRequest', network: 'google', format: 'appOpen', unitId: 'start-unit' },
+    ]);
+    expect(device.script.ads.showing()).toEqual({ network: 'google', format: 'appOpen', unitId: 'start-unit' });
+  });
+
+  test('arriving over another full-screen ad: released unseen, and the splash is told it will not come', async () => {
+    const device = await renderApp({ blankScreens: true });
+    const c = gcontrolloer();
+    Object.assign(c, { whichad: 0, interad: 'inter-unit' });
+    acting(() => device.script.ads.set('googleAppOpen', { latencyMs: 300 }));
+    const failed = jest.fn();
+    acting(() => startpageopenapp('start-unit', { onFailed: failed }));
+    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    await pass(300);
+    expect(device.script.ads.showing()).toMatchObject({ format: 'interstitial' });
+    expect(countAds(device, 'adShown', 'google', 'appOpen')).toBe(0);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(c.openadshown).toBe(0);
   });
 });

@@ -93,6 +93,19 @@ describe('wallpapersetdialog', () => {
     expect(new Set(device.script.files().map((f) => f.path)).size).toBe(2);
   });
 
+  test('under a no-internet dialog it is out of reach of assistive technology until that one closes', async () => {
+    const { device } = await openDialog();
+    act(() => device.script.connectivity('none'));
+    await pass(10);
+    expect(openModalKinds()).toEqual(['dialog', 'dialog']);
+    expect(screen.queryByLabelText('Yes')).toBeNull();
+    expect(screen.getByLabelText('Yes', { includeHiddenElements: true })).toBeTruthy();
+    act(() => void device.script.back());
+    await pass(10);
+    expect(openModalKinds()).toEqual(['dialog']);
+    expect(screen.getByLabelText('Yes')).toBeTruthy();
+  });
+
   test('a failing wallpaper service still ends on the result screen, which says so', async () => {
     const { device } = await openDialog((d) => d.script.failWallpaper(true));
     fireEvent.press(screen.getByLabelText('Yes'));
