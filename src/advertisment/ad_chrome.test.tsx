@@ -185,6 +185,25 @@ describe('loading overlay', () => {
   });
 });
 
+describe('loading overlay, one showing after another', () => {
+  test('a new showing gets its full 5 s, whatever was left of the one before', async () => {
+    const { c } = phone('google', { latencyMs: 3000 });
+    render(<AdScreen options={download} />);
+    await pass();
+    expect(overlay()).not.toBeNull();
+    await pass(3000);
+    expect(overlay()).toBeNull();
+    // An interstitial wait starts half a second later: a new showing.
+    await pass(500);
+    acting(() => Object.assign(c, { intercount: 0 }));
+    expect(overlay()).not.toBeNull();
+    await pass(4999);
+    expect(overlay()).not.toBeNull();
+    await pass(1);
+    expect(overlay()).toBeNull();
+  });
+});
+
 describe('bottom ad slot', () => {
   test('Meta mode: an 80-high box with the banner, kept through rebuilds', async () => {
     const { device, c } = phone('meta');

@@ -62,6 +62,21 @@ describe('an ad asked for before anyone has asked about consent', () => {
 });
 
 describe('the consent step', () => {
+  test('while it runs, requests wait for it even where an earlier answer already allows ads', async () => {
+    const device = createTestDevice();
+    device.consentTwin.latencyMs = 500;
+    expect(adsAllowedNow()).toBe('yes');
+    expect(privacyOptionsRequired()).toBe(false);
+    const allowed = gatherConsent();
+    expect(adsAllowedNow()).toBe('pending');
+    void platform().googleAds.loadInterstitial('inter-unit');
+    await pass(400);
+    expect(adRequests(device)).toEqual([]);
+    await pass(100);
+    await expect(allowed).resolves.toBe(true);
+    expect(adRequests(device)).toEqual(['google interstitial']);
+  });
+
   test('an update that answers in time leaves no 5 s bound running', async () => {
     createTestDevice();
     const allowed = gatherConsent();
