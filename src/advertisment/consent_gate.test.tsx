@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react-native';
+import { colors } from '../constant/theme';
 import { platform } from '../platform/platform';
 import type { MetaInterstitialEvent } from '../platform/types';
 import type { SimDevice } from '../platform/sim/device';
@@ -83,6 +85,31 @@ describe('the consent step', () => {
     await pass(10);
     await expect(allowed).resolves.toBe(true);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the Meta banner', () => {
+  test('drawn before anyone has asked, it starts the consent step and requests its ad only once allowed', async () => {
+    const device = askingPhone();
+    const { NativeBannerView } = platform().metaAds;
+    const black = colors.black;
+    render(
+      <NativeBannerView
+        placementId="banner-id"
+        height={50}
+        titleColor={black}
+        descriptionColor={black}
+        buttonColor={black}
+        buttonTitleColor={colors.white}
+        buttonBorderColor={black}
+        onLoggingImpression={() => undefined}
+      />,
+    );
+    await pass(10);
+    expect(device.log.all().filter((e) => e.type === 'consentRequested')).toHaveLength(1);
+    expect(adRequests(device)).toEqual([]);
+    await answerForm(device, 'consent');
+    expect(adRequests(device)).toEqual(['meta banner']);
   });
 });
 
