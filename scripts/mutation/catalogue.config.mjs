@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 
 const base = JSON.parse(readFileSync(new URL('../../stryker.config.json', import.meta.url), 'utf8'));
 
+// unused-exports: keep (Stryker loads this config by its path)
 export default {
   ...base,
   mutate: ['src/constant/catalogue.ts'],

@@ -20,4 +20,5 @@ class LiveSurvivors {
   }
 }
 
+// unused-exports: keep (Stryker loads it from the config's plugins)
 export const strykerPlugins = [declareClassPlugin(PluginKind.Reporter, 'live-survivors', LiveSurvivors)];
