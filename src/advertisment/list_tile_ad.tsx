@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     includeFontPadding: false,
   },
   lines: { flex: 1 },
-  afterIcon: { marginLeft: space.adImageGap },
+  afterIcon: { marginLeft: space.gutter },
   headline: { lineHeight: 17 },
   body: { lineHeight: 14, marginTop: 2 },
   advertiser: { lineHeight: 13, marginTop: 2 },

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   block: { height: sizes.nativeAd, maxWidth: '100%', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'flex-start', margin: space.adInset },
   afterMark: { width: space.adMarkGap },
-  afterImage: { width: space.adImageGap },
+  afterImage: { width: space.gutter },
   betweenBars: { height: space.tileGap },
   lines: { alignItems: 'flex-start' },
   button: { marginHorizontal: space.adInset },

@@ -12,9 +12,9 @@ interface DialogButton {
 
 /** The three dialogs share one card; these are the few sizes in which they differ. */
 const variants = {
-  exit: { gapBefore: space.tileGap, iconBandWidth: '100%', button: { width: 85, fontSize: fontSizes.dialogButton } },
+  exit: { gapBefore: space.tileGap, iconBandWidth: '100%', button: { width: 85, fontSize: fontSizes.body } },
   noInternet: { gapBefore: 0, iconBandWidth: '100%', button: { width: 90, fontSize: fontSizes.label } },
-  setWallpaper: { gapBefore: 0, iconBandWidth: 200, button: { width: 90, fontSize: fontSizes.dialogButton } },
+  setWallpaper: { gapBefore: 0, iconBandWidth: 200, button: { width: 90, fontSize: fontSizes.body } },
 } as const;
 
 type DialogVariant = keyof typeof variants;
@@ -47,7 +47,7 @@ export function DialogCard({
       <AppText size={fontSizes.heading} weight={700} style={styles.text}>
         {title}
       </AppText>
-      <AppText size={fontSizes.dialogMessage} style={styles.text}>
+      <AppText size={fontSizes.small} style={styles.text}>
         {message}
       </AppText>
       <View style={styles.gap} />
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: radius.dialog, alignItems: 'center', paddingHorizontal: 16, overflow: 'hidden' },
   iconBand: { height: iconBandHeight, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },
-  gap: { height: space.dialogGap },
+  gap: { height: space.section },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
 });

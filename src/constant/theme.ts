@@ -48,16 +48,18 @@ export const space = {
   tileGap: 5,
   /** The placeholder's gap after its mark. */
   adMarkGap: 6,
+  /** Below the drawer's avatar. */
+  avatarGap: 7,
   /** The native ad's inset, placeholder and card alike. */
   adInset: 8,
   /** Below the exit sheet's buttons. */
-  sheetButtonsBelow: 10,
-  /** The exit sheet's inset, and above its buttons. */
+  sheetBottom: 10,
+  /** The exit sheet's inset, and its gap above the buttons. */
   sheet: 15,
-  /** The placeholder's gap after its image; the exit sheet's buttons' side inset. */
-  adImageGap: 20,
+  /** The placeholder's gap after its image; the exit sheet's buttons' side inset; above the drawer's avatar. */
+  gutter: 20,
   /** Above and below a dialog's buttons; between the exit sheet's buttons. */
-  dialogGap: 30,
+  section: 30,
   /** The splash screen's Start control above the bottom edge. */
   splashStatus: 50,
 } as const;
@@ -76,19 +78,24 @@ export const radius = {
 
 /** Font sizes, smallest first. */
 export const fontSizes = {
-  actionLabel: 11,
-  dialogMessage: 12,
+  /** The viewer's action labels. */
+  caption: 11,
+  /** Dialog messages. */
+  small: 12,
   /** The drawer's entries; the no-internet dialog's buttons. */
   label: 13,
-  /** The exit and set-wallpaper dialogs' buttons. */
-  dialogButton: 14,
-  sheetButton: 15,
-  splashStatus: 16,
+  /** The exit and set-wallpaper dialogs' buttons; the result screens' lines. */
+  body: 14,
+  /** The exit sheet's buttons. */
+  button: 15,
+  /** The splash screen's connectivity line. */
+  status: 16,
   /** Title bars and the exit sheet's text. */
   title: 17,
   /** Dialog titles, the category tiles, the drawer's name, the Start label, the companion app. */
   heading: 20,
-  resultHeading: 22,
+  /** The result screens' heading. */
+  display: 22,
 } as const;
 
 export const sizes = {

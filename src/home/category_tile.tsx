@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/app_text';
 import { AssetImage } from '../components/asset_image';
 import { MaterialIcons } from '../components/icons';
-import { colors, radius } from '../constant/theme';
+import { colors, fontSizes, radius, space } from '../constant/theme';
 import { useTapOnce } from '../navigation/tap_guard';
 
 const tileRadius = radius.tile;
@@ -18,8 +18,8 @@ export function CategoryTile({ title, cover, onPress }: { title: string; cover: 
       <AssetImage path={cover} style={[StyleSheet.absoluteFill, styles.cover]} />
       <View style={styles.upper} />
       <View style={styles.band}>
-        <MaterialIcons name="photo-library" size={20} color={colors.white} />
-        <AppText size={20} color={colors.white} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        <MaterialIcons name="photo-library" size={fontSizes.heading} color={colors.white} />
+        <AppText size={fontSizes.heading} color={colors.white} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {title}
         </AppText>
       </View>
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 5,
+    gap: space.tileGap,
     backgroundColor: colors.dim,
     borderBottomLeftRadius: tileRadius,
     borderBottomRightRadius: tileRadius,

@@ -3,7 +3,7 @@ import { AppText } from '../components/app_text';
 import { AssetImage } from '../components/asset_image';
 import { GradientButton } from '../components/gradient_button';
 import { logos } from '../constant/catalogue';
-import { colors } from '../constant/theme';
+import { colors, fontSizes, radius, space } from '../constant/theme';
 import { companionStorePage, urlpassweb } from '../controller/utility/links';
 import { openModal } from '../controller/utility/modal_host';
 import { showExitdialog } from '../controller/utility/exit_dialog';
@@ -11,15 +11,15 @@ import { showExitdialog } from '../controller/utility/exit_dialog';
 function ExitSheet() {
   return (
     <View style={styles.content}>
-      <AppText size={17} weight={500}>
+      <AppText size={fontSizes.title} weight={500}>
         Thank You for using our application...
       </AppText>
-      <AppText size={17} weight={500}>
+      <AppText size={fontSizes.title} weight={500}>
         You Can also Ejoy it..
       </AppText>
       <View style={styles.companion}>
         <AssetImage path={logos.companion} style={styles.logo} />
-        <AppText size={20} weight={600} color={colors.navy} style={styles.name}>
+        <AppText size={fontSizes.heading} weight={600} color={colors.navy} style={styles.name}>
           {' Orvi Wallpaper'}
         </AppText>
       </View>
@@ -38,19 +38,19 @@ export function showCircularBottomSheet(): void {
   void openModal('sheet', () => <ExitSheet />);
 }
 
-const button = { height: 40, radius: 20, fontSize: 15, shadow: true, style: { flex: 1 } } as const;
+const button = { height: 40, radius: radius.button, fontSize: fontSizes.button, shadow: true, style: { flex: 1 } } as const;
 
 const styles = StyleSheet.create({
-  content: { padding: 15, alignItems: 'flex-start' },
+  content: { padding: space.sheet, alignItems: 'flex-start' },
   companion: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   logo: { width: 60, height: 60 },
   name: { flex: 1 },
   buttons: {
     flexDirection: 'row',
-    gap: 30,
+    gap: space.section,
     alignSelf: 'stretch',
-    paddingHorizontal: 20,
-    marginTop: 15,
-    marginBottom: 10,
+    paddingHorizontal: space.gutter,
+    marginTop: space.sheet,
+    marginBottom: space.sheetBottom,
   },
 });

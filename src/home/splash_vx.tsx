@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/app_text';
 import { AssetImage } from '../components/asset_image';
 import { useScreenSize } from '../constant/gloable';
-import { colors } from '../constant/theme';
+import { colors, fontSizes, space } from '../constant/theme';
 import type { StackParams } from '../navigation/targets';
 import { splashDrawn } from '../platform/launch_frame';
 import { startConnectivityGate } from './connectivity_gate';
@@ -47,7 +47,7 @@ export const Splashvx = observer(function Splashvx({ route }: NativeStackScreenP
           <>
             {/* The caption beside it says what is going on. */}
             <ActivityIndicator color={colors.navy} aria-hidden />
-            <AppText size={16} color={colors.navy}>
+            <AppText size={fontSizes.status} color={colors.navy}>
               Internet Checking
             </AppText>
           </>
@@ -61,5 +61,5 @@ export const Splashvx = observer(function Splashvx({ route }: NativeStackScreenP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
-  status: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center', gap: 8 },
+  status: { position: 'absolute', left: 0, right: 0, bottom: space.splashStatus, alignItems: 'center', gap: 8 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../components/app_text';
 import { BrandGradient } from '../components/brand_gradient';
 import { MaterialIcons } from '../components/icons';
-import { colors } from '../constant/theme';
+import { colors, fontSizes, radius } from '../constant/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -24,7 +24,7 @@ export function ActionTile({
       <BrandGradient style={styles.fill}>
         <MaterialIcons name={icon} size={26} color={colors.white} />
         {/* One text with a line break, not a text per line: read as words, "Set Wallpaper". */}
-        <AppText size={11} color={colors.white} style={styles.label}>
+        <AppText size={fontSizes.caption} color={colors.white} style={styles.label}>
           {lines.join('\n')}
         </AppText>
       </BrandGradient>
@@ -33,7 +33,7 @@ export function ActionTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 70, height: 70, borderRadius: 15, overflow: 'hidden' },
+  tile: { width: 70, height: 70, borderRadius: radius.tile, overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { lineHeight: 14, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AdScaffold, type ScreenAdOptions, useScreenAds } from '../advertisment/ad_chrome';
 import { AppText } from '../components/app_text';
 import { applicationbar } from '../constant/gloable';
-import { colors } from '../constant/theme';
+import { colors, fontSizes } from '../constant/theme';
 import { useWorkState } from '../navigation/work_outcomes';
 
 export interface ResultTexts {
@@ -40,14 +40,14 @@ export function ResultScreen({
         <View style={styles.picture}>{picture}</View>
         {texts && (
           <View style={styles.texts} accessibilityLiveRegion="polite">
-            <AppText size={22} weight={600} color={colors.navy} style={styles.centred} accessibilityRole="header">
+            <AppText size={fontSizes.display} weight={600} color={colors.navy} style={styles.centred} accessibilityRole="header">
               {texts.headline}
             </AppText>
             <View style={styles.divider}>
               <View style={styles.line} />
             </View>
             {texts.lines.map((line) => (
-              <AppText key={line} size={14} style={styles.centred}>
+              <AppText key={line} size={fontSizes.body} style={styles.centred}>
                 {line}
               </AppText>
             ))}

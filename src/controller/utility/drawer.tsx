@@ -7,7 +7,7 @@ import { AssetImage } from '../../components/asset_image';
 import { BrandGradient } from '../../components/brand_gradient';
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { logos } from '../../constant/catalogue';
-import { colors } from '../../constant/theme';
+import { colors, fontSizes, radius, space } from '../../constant/theme';
 import { platform } from '../../platform/platform';
 import { appStorePage, developerPage, privacyPolicyPage, shareMessage, urlpassweb } from './links';
 
@@ -68,7 +68,7 @@ function EntryRow({ entry }: { entry: Entry }) {
       style={styles.entry}
     >
       {entry.icon}
-      <AppText size={13} weight={700}>
+      <AppText size={fontSizes.label} weight={700}>
         {entry.label}
       </AppText>
     </Pressable>
@@ -87,7 +87,7 @@ export function drawee(): ReactElement {
         <View style={styles.avatar}>
           <AssetImage path={logos.app} style={styles.logo} />
         </View>
-        <AppText size={20} color={colors.white}>
+        <AppText size={fontSizes.heading} color={colors.white}>
           Vexa Wallpaper
         </AppText>
       </BrandGradient>
@@ -99,18 +99,18 @@ export function drawee(): ReactElement {
   );
 }
 
-const avatarRadius = 40;
+const avatarRadius = radius.avatar;
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.white },
-  header: { height: 150, alignItems: 'center', paddingTop: 20 },
+  header: { height: 150, alignItems: 'center', paddingTop: space.gutter },
   avatar: {
     width: avatarRadius * 2,
     height: avatarRadius * 2,
     borderRadius: avatarRadius,
     backgroundColor: colors.white,
     overflow: 'hidden',
-    marginBottom: 7,
+    marginBottom: space.avatarGap,
   },
   logo: { width: '100%', height: '100%' },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 },
