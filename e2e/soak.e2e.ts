@@ -141,8 +141,11 @@ test(`a seeded walk of ${actions} random actions with faults leaves the app soun
     const count = await targets.count();
     if (count === 0) return 'no button';
     const target = targets.nth(Math.floor(random() * count));
-    const label = (await target.getAttribute('aria-label')) ?? (await target.innerText().catch(() => '?'));
-    for (let i = 0; i < times; i++) await target.click({ timeout: 2000, force: true }).catch(() => undefined);
+    // The control may be gone by now (a list drawing other rows): the taps then miss, as a finger's would.
+    const label =
+      (await target.getAttribute('aria-label', { timeout: 1000 }).catch(() => null)) ??
+      (await target.innerText({ timeout: 1000 }).catch(() => '?'));
+    for (let i = 0; i < times; i++) await target.click({ timeout: 1000, force: true }).catch(() => undefined);
     return `tap ${label}${times > 1 ? ` ×${times}` : ''}`;
   }
 
