@@ -8,6 +8,7 @@ import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureDeps, root } from './ensure_deps.mjs';
+import { findChromium } from './find_chromium.js';
 
 ensureDeps();
 const { exportWeb } = await import('./export_web.mjs');
@@ -86,11 +87,6 @@ function buildBaseline() {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   return join(dir, 'dist');
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
 const figureNames = ['bundle', 'timings', 'gallary', 'gallaryWheel', 'viewer', 'browsing', 'baseline', 'androidPayload', 'thumbnails'];
@@ -176,7 +172,7 @@ function androidPayload() {
 function thumbnailSharpness() {
   const density = 2.625;
   const screenDp = 1080 / density;
-  const gap = Number(/gridGap:\s*([\d.]+)/.exec(readFileSync(join(root, 'src/constant/theme.ts'), 'utf8'))?.[1]);
+  const gap = Number(/tileGap:\s*([\d.]+)/.exec(readFileSync(join(root, 'src/constant/theme.ts'), 'utf8'))?.[1]);
   const grid = readFileSync(join(root, 'src/view/category_vx.tsx'), 'utf8');
   const columns = Number(/const columns = (\d+)/.exec(grid)?.[1]);
   const [w, h] = (/const tileRatio = (\d+) \/ (\d+)/.exec(grid) ?? []).slice(1).map(Number);
