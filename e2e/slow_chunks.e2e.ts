@@ -22,7 +22,7 @@ interface SlowPage {
  */
 function watchForBlankPhone() {
   if (!/[?&]frame/.test(window.location.search)) return;
-  const seen = { drawn: false, blankFrames: 0, firstBlankAt: -1, loadingFrames: 0 };
+  const seen = { drawn: false, blankFrames: 0, firstBlankAt: -1 };
   (window as unknown as { blankWatch: typeof seen }).blankWatch = seen;
   const shows = (el: Element, bar: Element | null) => {
     if (bar?.contains(el)) return false;
@@ -49,7 +49,6 @@ function watchForBlankPhone() {
       seen.blankFrames++;
       if (seen.firstBlankAt < 0) seen.firstBlankAt = Math.round(performance.now());
     }
-    if (document.querySelector('[aria-label="Loading"]')) seen.loadingFrames++;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -76,7 +75,7 @@ async function openSlow(b: Browser, url: string, viewport: { width: number; heig
 }
 
 const blankWatch = (page: Page) =>
-  page.evaluate(() => (window as unknown as { blankWatch: { drawn: boolean; blankFrames: number; firstBlankAt: number; loadingFrames: number } }).blankWatch);
+  page.evaluate(() => (window as unknown as { blankWatch: { drawn: boolean; blankFrames: number; firstBlankAt: number } }).blankWatch);
 
 test('with every script 500 ms late, a journey through every screen never shows a blank phone or an error', async () => {
   const { page, errors, chunks } = await openSlow(browser(), appUrl('?frame&manual'), { width: 360, height: 760 });
@@ -113,7 +112,7 @@ test('with every script 500 ms late, a tap that beats its screen\'s code shows t
   await goOnline(page);
   await closeAd(page);
   await button(page, 'Start').click();
-  await page.getByLabel('Loading', { exact: true }).waitFor();
+  await page.getByLabel('Loading the screen', { exact: true }).waitFor();
   await page.evaluate(() => window.device!.back());
   await heading(page, 'Vexa Wallpapers').waitFor();
   expect(await page.evaluate(() => window.vexaDebug?.stack())).toEqual(['Splashvx', 'Homevexa']);

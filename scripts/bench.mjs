@@ -46,12 +46,11 @@ function bundleSize(dir) {
  * from the export. A classic script's load event comes once it has run, and no paint falls inside
  * a script's run, so one whose load event came before the paint's rendering ran before it.
  */
-async function scriptsBeforeFirstPaint(page, dir) {
-  const files = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    const at = paint.paintTime ?? paint.startTime;
-    return window.__scriptsRun.filter((s) => s.at < at).map((s) => s.src.split('/').pop().split('?')[0]);
-  });
+async function scriptsBeforeFirstPaint(page, dir, renderedAt) {
+  const files = await page.evaluate(
+    (at) => window.__scriptsRun.filter((s) => s.at < at).map((s) => s.src.split('/').pop().split('?')[0]),
+    renderedAt,
+  );
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(jsDir(dir), file))).length, 0);
   return { chunks: files.map(chunkName), gzip };
 }
@@ -214,16 +213,23 @@ const browser = !needsWeb ? null : await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
 });
 
-async function firstPaint(page) {
+/** The first contentful paint: when it showed, and when the page's main thread rendered it. */
+async function contentfulPaint(page) {
   return page.evaluate(
     () =>
       new Promise((resolve) => {
+        const found = (e) => resolve({ startTime: e.startTime, renderedAt: e.paintTime ?? e.startTime });
         const seen = performance.getEntriesByName('first-contentful-paint')[0];
-        if (seen) return resolve(seen.startTime);
-        new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true });
+        if (seen) return found(seen);
+        new PerformanceObserver((list) => {
+          const entry = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+          if (entry) found(entry);
+        }).observe({ type: 'paint', buffered: true });
       }),
   );
 }
+
+const firstPaint = async (page) => (await contentfulPaint(page)).startTime;
 
 /** The app alone at phone size (`?frame`), everything answering at once. */
 async function openApp(url) {
@@ -249,9 +255,9 @@ async function timings(url, dir) {
   const scripts = [];
   for (let i = 0; i < runs; i++) {
     const { page, t0 } = await openApp(url);
-    const paint = await firstPaint(page);
-    splash.push(paint);
-    scripts.push(await scriptsBeforeFirstPaint(page, dir));
+    const paint = await contentfulPaint(page);
+    splash.push(paint.startTime);
+    scripts.push(await scriptsBeforeFirstPaint(page, dir, paint.renderedAt));
     await reachHome(page);
     home.push(Date.now() - t0);
     await page.close();
