@@ -9,6 +9,7 @@ import { root } from './ensure_deps.mjs';
 const require = createRequire(import.meta.url);
 const { exportUnlessCurrent } = require('./web_export_cache.js');
 const { resolvePageAssets } = require('./page_assets.js');
+const { scriptsAfterFirstFrame } = require('./page_scripts.js');
 
 /** Expo's own output lists every file it writes; it is kept back and shown only on failure. */
 function expoExport() {
@@ -26,9 +27,9 @@ function expoExport() {
     process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error ? `${run.error}\n` : ''}`);
     throw new Error(`expo export failed (exit ${run.status ?? run.signal})`);
   }
-  // The launch frame in the page draws exported assets.
+  // The launch frame in the page draws exported assets, and paints before the scripts run.
   const page = join(root, 'dist', 'index.html');
-  writeFileSync(page, resolvePageAssets(readFileSync(page, 'utf8'), join(root, 'dist')));
+  writeFileSync(page, scriptsAfterFirstFrame(resolvePageAssets(readFileSync(page, 'utf8'), join(root, 'dist'))));
   console.log(`done in ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 

@@ -22,6 +22,8 @@ const exportInputs = [
   'package.json',
   'package-lock.json',
   'scripts/export_web.mjs',
+  'scripts/page_assets.js',
+  'scripts/page_scripts.js',
 ];
 
 // Tests and native sources never reach the web bundle; changing them needs no new export.

@@ -1,0 +1,1 @@
+export function scriptsAfterFirstFrame(html: string): string;
