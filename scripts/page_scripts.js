@@ -1,9 +1,14 @@
+// @ts-check
 // The page's own first frame (the launch frame) paints before any of the app's script runs: the
 // scripts Expo lists in the page are fetched at once (preloaded) but run, in order, only after
 // the first frame. A deferred script that arrives before the page has painted would run first.
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 
-/** `html` with Expo's deferred script tags replaced by preloads and a loader that runs after the first frame. */
+/**
+ * `html` with Expo's deferred script tags replaced by preloads and a loader that runs after the first frame.
+ * @param {string} html
+ * @returns {string}
+ */
 function scriptsAfterFirstFrame(html) {
   const sources = [...html.matchAll(scriptTag)].map((m) => m[1]);
   if (sources.length === 0) throw new Error('the page lists no deferred scripts to hold back');

@@ -1,1 +1,0 @@
-export function resolvePageAssets(html: string, outDir: string): string;

@@ -1,1 +1,0 @@
-export function scriptsAfterFirstFrame(html: string): string;
