@@ -133,3 +133,23 @@ test('with every script 500 ms late, the device page shows the phone first and t
   expect(errors).toEqual([]);
   await page.close();
 });
+
+test('a screen whose code failed to arrive is fetched again, and opens once it comes', async () => {
+  const page = await browser().newPage({ viewport: { width: 360, height: 760 } });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  let galleryAsks = 0;
+  // The gallery's code is lost on the way the first two times it is asked for.
+  await page.route(script, async (route) => {
+    if (script.exec(route.request().url())![1] === 'category_vx' && ++galleryAsks <= 2) return route.abort('connectionreset');
+    await route.continue();
+  });
+  await page.goto(appUrl('?frame&manual&fast'));
+  await page.waitForFunction(() => window.device !== undefined, undefined, { timeout: 30000 });
+  await reachHome(page);
+  await openCategory(page, 'Cute');
+  expect(galleryAsks).toBeGreaterThanOrEqual(3);
+  expect(await page.evaluate(() => window.vexaDebug?.stack())).toEqual(['Splashvx', 'Homevexa', 'Catvx']);
+  expect(errors).toEqual([]);
+  await page.close();
+});

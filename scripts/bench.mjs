@@ -232,12 +232,11 @@ async function contentfulPaint(page) {
 const firstPaint = async (page) => (await contentfulPaint(page)).startTime;
 
 /** The app alone at phone size (`?frame`), everything answering at once. */
-async function openApp(url) {
+async function openApp(url, ...initScripts) {
   const page = await browser.newPage({ viewport: { width: 360, height: 760 } });
-  await page.addInitScript(recordScriptsRun);
-  const t0 = Date.now();
+  for (const script of [recordScriptsRun, ...initScripts]) await page.addInitScript(script);
   await page.goto(`${url}?frame&fast`);
-  return { page, t0 };
+  return { page };
 }
 
 async function reachHome(page) {
@@ -249,17 +248,38 @@ async function reachHome(page) {
   await page.getByText('Vexa Wallpapers').waitFor({ timeout: 20000 });
 }
 
+/**
+ * A person who taps as soon as they can, timed on the page's own clock (as the first paint is):
+ * the start-page ad is closed the moment it shows, Start pressed the moment it reads "Start",
+ * and the time kept is when home's title is drawn, from the start of the navigation.
+ */
+function tapThroughToHome() {
+  const seen = () => [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent?.trim() === 'Start');
+  let tapped = false;
+  new MutationObserver((_, observer) => {
+    if (window.device?.ads.showing()) window.device.ads.close();
+    const start = seen();
+    if (start && !tapped && !window.device?.ads.showing()) {
+      tapped = true;
+      start.click();
+    }
+    if (tapped && document.body.innerText.includes('Gallary')) {
+      window.__usableHomeAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+}
+
 async function timings(url, dir) {
   const splash = [];
   const home = [];
   const scripts = [];
   for (let i = 0; i < runs; i++) {
-    const { page, t0 } = await openApp(url);
+    const { page } = await openApp(url, tapThroughToHome);
     const paint = await contentfulPaint(page);
     splash.push(paint.startTime);
     scripts.push(await scriptsBeforeFirstPaint(page, dir, paint.renderedAt));
-    await reachHome(page);
-    home.push(Date.now() - t0);
+    home.push(await page.waitForFunction(() => window.__usableHomeAt, undefined, { timeout: 20000 }).then((h) => h.jsonValue()));
     await page.close();
   }
   // The most any run had parsed by its first paint.
@@ -267,7 +287,7 @@ async function timings(url, dir) {
   return {
     splashFirstPaintMs: Math.round(median(splash)),
     jsBeforeSplashPaint: js,
-    usableHomeMs: median(home),
+    usableHomeMs: Math.round(median(home)),
   };
 }
 

@@ -1,33 +1,48 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { ScreenLoading } from '../components/screen_loading';
 import { useBackAction } from './back_action';
 
 // On the web only the splash screen comes with the first script, so it paints sooner; every
-// other screen is a chunk of its own, fetched once the splash has painted and on demand.
+// other screen is a chunk of its own, fetched early and on demand.
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 /**
  * A screen whose code may still be on its way: drawn at once when it has arrived (a preloaded
- * screen mounts like an eager one, its back handling included), otherwise `Loading` stands in.
+ * screen mounts like an eager one, its back handling included), otherwise `Loading` stands in
+ * until it does. No Suspense: React holds a revealed boundary back for 300 ms, which a screen
+ * arriving a few milliseconds after the tap would spend on the stand-in.
  */
 function lazyScreen<P extends object>(load: Loader<P>, Loading: ComponentType = ScreenLoading) {
   let loaded: ComponentType<P> | null = null;
-  const fetch = () =>
-    load().then((component) => {
-      loaded = component;
-      return component;
-    });
-  const Deferred = lazy(() => fetch().then((component) => ({ default: component })));
-  function LazyScreen(props: P) {
-    // Decided once per screen: switching paths later would mount the screen a second time.
-    const [Screen] = useState(() => loaded);
-    if (Screen) return <Screen {...props} />;
-    return (
-      <Suspense fallback={<Loading />}>
-        <Deferred {...props} />
-      </Suspense>
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetch = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch may be tried again by the next screen that needs it.
+        pending = null;
+        throw error;
+      },
     );
+    return pending;
+  };
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(0);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      fetch().then(
+        (component) => live && setScreen(() => component),
+        // Try again after a moment rather than leave the stand-in up for good.
+        () => live && setTimeout(() => live && setFailed((n) => n + 1), 1000),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, failed]);
+    return Screen ? <Screen {...props} /> : <Loading />;
   }
   return { Screen: LazyScreen, fetch };
 }
@@ -52,13 +67,16 @@ export const Downloadvx = download.Screen;
 export const Wallpapersetvexa = wallpaperSet.Screen;
 
 /**
- * Fetches every screen once the next frame (the first, as the stack mounts) has painted, one at
- * a time and home first: the splash screen's picture and fonts keep the other connections.
+ * Fetches home at once (a few kilobytes, and Start may come within a moment), then, once the
+ * first frame has painted, the other screens one at a time: the splash screen's picture and
+ * fonts keep the other connections.
  */
 export function preloadScreens(): void {
+  const first = home.fetch().catch(() => undefined);
   requestAnimationFrame(() =>
     setTimeout(async () => {
-      for (const screen of [home, gallery, viewer, download, wallpaperSet]) await screen.fetch().catch(() => undefined);
+      await first;
+      for (const screen of [gallery, viewer, download, wallpaperSet]) await screen.fetch().catch(() => undefined);
     }),
   );
 }
