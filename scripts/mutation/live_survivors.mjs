@@ -15,7 +15,7 @@ class LiveSurvivors {
   onMutantTested(result) {
     if (result.status !== 'Survived' && result.status !== 'NoCoverage') return;
     const { line, column } = result.location.start;
-    const where = `${result.fileName}:${line}:${column + 1}`;
+    const where = `${result.fileName}:${line}:${column}`;
     appendFileSync(file, `${result.status}\t${where}\t${result.mutatorName}\t${JSON.stringify(result.replacement)}\n`);
   }
 }

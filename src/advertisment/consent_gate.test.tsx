@@ -49,6 +49,13 @@ describe('an ad asked for before anyone has asked about consent', () => {
     expect(adRequests(device)).toEqual(requested);
     expect(await google).toBe(answer === 'consent' ? 'loaded' : 'AdsNotAllowedError');
     expect(metaEvents).toEqual(answer === 'consent' ? ['loaded'] : ['error']);
+
+    // Once the answer is known, a later load is decided at once, without a new step.
+    const later: MetaInterstitialEvent['type'][] = [];
+    platform().metaAds.loadInterstitial('meta-placement', (e) => later.push(e.type));
+    await pass(10);
+    expect(later).toEqual(answer === 'consent' ? ['loaded'] : ['error']);
+    expect(device.log.all().filter((e) => e.type === 'consentRequested')).toHaveLength(1);
   });
 
   test('a Meta load that throws once allowed is reported as an error event', async () => {

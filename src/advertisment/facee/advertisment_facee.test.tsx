@@ -60,10 +60,12 @@ describe('showInterstitialAd', () => {
     // The preload's own loaded event opens the gate; the case sets it after that.
     setAdFlagsForTests({ feinterloaded: gate });
 
-    acting(() => showInterstitialAd(newViewvexa(cuvx, 0)));
+    let outcome: string | undefined;
+    acting(() => void showInterstitialAd(newViewvexa(cuvx, 0)).then((o) => (outcome = o)));
     await pass();
     expect(countAds(device, 'adShown', 'meta', 'interstitial')).toBe(shown ? 1 : 0);
     expect(stackNames()).toEqual(opens ? ['Splashvx', 'Viewvexa'] : ['Splashvx']);
+    expect(outcome).toBe(opens ? 'opened' : 'dropped');
     expect(gcontrolloer().feinterloaded).toBe(gate);
   });
 });
@@ -101,8 +103,12 @@ describe('showInterstitialAd among the other full-screen ads', () => {
     expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
   });
 
-  test('with nothing preloaded no ad is up after all, and the app-open ad is free to come', async () => {
-    const device = await metaReady('noFill');
+  test.each<[string, AdFill, boolean]>([
+    ['with nothing preloaded', 'noFill', false],
+    ['when the show call itself fails', 'fill', true],
+  ])('%s no ad is up after all, and the app-open ad is free to come', async (_, fill, showFails) => {
+    const device = await metaReady(fill);
+    if (showFails) jest.spyOn(device.metaAds, 'showInterstitial').mockRejectedValue(new Error('activity gone'));
     acting(() => void showInterstitialAd(newCatvx(cuvx, 'Cute')));
     await pass();
     expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
