@@ -296,18 +296,25 @@ describe('startpageopenapp', () => {
     expect(device.script.ads.showing()).toEqual({ network: 'google', format: 'appOpen', unitId: 'start-unit' });
   });
 
-  test('arriving over another full-screen ad: released unseen, and the splash is told it will not come', async () => {
+  test.each([
+    { name: 'on screen', interstitialMs: 0 },
+    { name: 'still loading', interstitialMs: 1000 },
+  ])('arriving while an interstitial is $name: released unseen, and the splash is told it will not come', async ({ interstitialMs }) => {
     const device = await renderApp({ blankScreens: true });
     const c = gcontrolloer();
     Object.assign(c, { whichad: 0, interad: 'inter-unit' });
-    acting(() => device.script.ads.set('googleAppOpen', { latencyMs: 300 }));
+    acting(() => {
+      device.script.ads.set('googleAppOpen', { latencyMs: 300 });
+      device.script.ads.set('googleInterstitial', { latencyMs: interstitialMs });
+    });
     const failed = jest.fn();
     acting(() => startpageopenapp('start-unit', { onFailed: failed }));
     acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
     await pass(300);
-    expect(device.script.ads.showing()).toMatchObject({ format: 'interstitial' });
     expect(countAds(device, 'adShown', 'google', 'appOpen')).toBe(0);
     expect(failed).toHaveBeenCalledTimes(1);
     expect(c.openadshown).toBe(0);
+    await pass(interstitialMs);
+    expect(device.script.ads.showing()).toMatchObject({ format: 'interstitial' });
   });
 });
