@@ -22,6 +22,13 @@ describe('the highlight sweep', () => {
     // A 120-wide band over a 300-wide placeholder: from -120 to 300.
     render(<HighlightSweep span={300} />);
     expect(bandAt()).toBe(-120);
+    // A white band fading out to both sides, across the sweep.
+    const gradient = screen.UNSAFE_root.findAll((n) => Array.isArray(n.props.colors))[0].props;
+    const [left, middle, right] = gradient.colors as string[];
+    expect(middle).toMatch(/^(#FFFFFF|#ffffff|rgba\(255, ?255, ?255, ?(0\.\d+|1)\))$/);
+    for (const edge of [left, right]) expect(edge).toMatch(/^rgba\(255, ?255, ?255, ?0\)$/);
+    expect(gradient.start).toEqual({ x: 0, y: 0.5 });
+    expect(gradient.end).toEqual({ x: 1, y: 0.5 });
     run(750);
     expect(bandAt()).toBeCloseTo(90, -1);
     run(700);
