@@ -218,6 +218,23 @@ describe('Google native ad', () => {
     expect(screen.getByText('Ad')).toBeTruthy();
   });
 
+  it('registers each asset view with the SDK under its own kind, the badge under none', async () => {
+    const { ads } = phone();
+    const ad = await ads.loadNative('unit-n', 'listTile');
+    const view = render(<ads.NativeAdView ad={ad} height={107} />);
+    // The SDK counts clicks and impressions on the view registered for each asset.
+    const registeredAs = (node: ReturnType<typeof screen.getByText> | null): string | undefined => {
+      for (let n = node; n; n = n.parent) if (typeof n.props.assetType === 'string') return n.props.assetType;
+      return undefined;
+    };
+    expect(registeredAs(screen.getByText('A headline'))).toBe('headline');
+    expect(registeredAs(screen.getByText('The body'))).toBe('body');
+    expect(registeredAs(screen.getByText('Advertiser'))).toBe('advertiser');
+    expect(registeredAs(screen.getByText('Install'))).toBe('callToAction');
+    expect(registeredAs(view.getByTestId('native-ad-icon'))).toBe('icon');
+    expect(registeredAs(screen.getByText('Ad'))).toBeUndefined();
+  });
+
   test.each(listTileCases)('draws $name in two lines of body, a 15-high badge, $icons icon box', async (c) => {
     const { ads, nativeAds } = phone();
     const assets = c.icon ? { body: c.body } : { body: c.body, icon: null };
