@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { gcontrolloer } from '../constant/shared_state';
 import type { AdFill } from '../platform/sim/ads';
 import type { NativeAd } from '../platform/types';
@@ -156,7 +156,9 @@ describe('loading overlay', () => {
     expect(screen.queryByLabelText('Test screen control')).toBeNull();
     expect(screen.getByLabelText('Back')).toBeTruthy();
     expect(screen.getByTestId('native-ad-placeholder')).toBeTruthy();
-    // It claims every touch that starts on it, so none reaches the body below.
+    // As large as the screen, and it claims every touch that starts on it: none reaches the body.
+    const { width, height } = Dimensions.get('window');
+    expect(overlay()).toHaveStyle({ width, height, backgroundColor: 'rgba(0,0,0,0.5)' });
     expect(overlay()?.props.onStartShouldSetResponder()).toBe(true);
     await pass(500);
     expect(overlay()).toBeNull();
