@@ -136,6 +136,23 @@ describe('the foreground app-open ad', () => {
     expect(loaded[1].released).toBe(false);
   });
 
+  test("an ad the replaced manager was still loading is freed when it comes, and never shown", async () => {
+    const { device, loaded } = await homeWithAppOpen(500);
+    returnToApp(device);
+    await pass();
+    // The first ad is on screen; its dismissal starts a load that the next set-up overtakes.
+    device.script.ads.close();
+    setUpAppOpenAds();
+    await pass(500);
+    expect(loaded).toHaveLength(3);
+    expect(loaded[1].released).toBe(true);
+    expect(loaded[2].released).toBe(false);
+    returnToApp(device);
+    await pass();
+    expect(shows(device)).toBe(2);
+    expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
+  });
+
   test.each<[string, () => () => void]>([
     ['an interstitial is loading', () => (interstitialLoading(), interstitialLoadOver)],
     ['an interstitial is on screen', () => interstitialShown()],
