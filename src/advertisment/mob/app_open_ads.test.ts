@@ -153,6 +153,38 @@ describe('the foreground app-open ad', () => {
     expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
   });
 
+  test('a replaced manager whose ad is closed after the replacement asks for no more ads', async () => {
+    const { device } = await homeWithAppOpen();
+    returnToApp(device);
+    setUpAppOpenAds();
+    await pass();
+    expect(requests(device)).toBe(2);
+    device.script.ads.close();
+    await pass();
+    expect(requests(device)).toBe(2);
+  });
+
+  test('a load that finishes while an earlier ad is on screen does not free that ad under the user', async () => {
+    const { device, loaded } = await homeWithAppOpen();
+    device.script.ads.set('googleAppOpen', { latencyMs: 500 });
+    // The cached ad has expired: this return frees it and starts a load (due at 500 ms).
+    device.script.advanceClock(fourHours + 1);
+    returnToApp(device);
+    await pass(100);
+    // No ad yet: this return starts a second load (due at 600 ms).
+    returnToApp(device);
+    await pass(400);
+    expect(loaded).toHaveLength(2);
+    returnToApp(device);
+    expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
+    await pass(100);
+    expect(loaded).toHaveLength(3);
+    expect(loaded[1].released).toBe(false);
+    expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
+    device.script.ads.close();
+    expect(loaded[1].released).toBe(true);
+  });
+
   test.each<[string, () => () => void]>([
     ['an interstitial is loading', () => (interstitialLoading(), interstitialLoadOver)],
     ['an interstitial is on screen', () => interstitialShown()],
