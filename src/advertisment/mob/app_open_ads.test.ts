@@ -164,7 +164,10 @@ describe('the foreground app-open ad', () => {
     expect(requests(device)).toBe(2);
   });
 
-  test('a load that finishes while an earlier ad is on screen does not free that ad under the user', async () => {
+  test.each([
+    { name: 'is on screen, it stays until closed', shown: true },
+    { name: 'is only cached, it is freed for the newer one', shown: false },
+  ])('a load that finishes while an earlier ad $name', async ({ shown }) => {
     const { device, loaded } = await homeWithAppOpen();
     device.script.ads.set('googleAppOpen', { latencyMs: 500 });
     // The cached ad has expired: this return frees it and starts a load (due at 500 ms).
@@ -175,6 +178,12 @@ describe('the foreground app-open ad', () => {
     returnToApp(device);
     await pass(400);
     expect(loaded).toHaveLength(2);
+    if (!shown) {
+      await pass(100);
+      expect(loaded[1].released).toBe(true);
+      expect(loaded[2].released).toBe(false);
+      return;
+    }
     returnToApp(device);
     expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
     await pass(100);
