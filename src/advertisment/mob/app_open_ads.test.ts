@@ -153,15 +153,25 @@ describe('the foreground app-open ad', () => {
     expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
   });
 
-  test('a replaced manager whose ad is closed after the replacement asks for no more ads', async () => {
-    const { device } = await homeWithAppOpen();
+  test('a manager replaced while its ad is up frees it once closed, and asks for no more ads', async () => {
+    const { device, loaded } = await homeWithAppOpen();
     returnToApp(device);
     setUpAppOpenAds();
     await pass();
     expect(requests(device)).toBe(2);
+    expect(loaded[0].released).toBe(false);
     device.script.ads.close();
     await pass();
+    expect(loaded[0].released).toBe(true);
     expect(requests(device)).toBe(2);
+  });
+
+  test('a manager whose load failed is replaced without trouble', async () => {
+    const device = createTestDevice();
+    device.script.ads.set('googleAppOpen', { fill: 'noFill' });
+    setUpAppOpenAds();
+    await pass();
+    expect(() => setUpAppOpenAds()).not.toThrow();
   });
 
   test.each([
@@ -191,7 +201,9 @@ describe('the foreground app-open ad', () => {
     expect(loaded[1].released).toBe(false);
     expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
     device.script.ads.close();
+    // Closed, it is freed with the newer one: the next return asks afresh.
     expect(loaded[1].released).toBe(true);
+    expect(loaded[2].released).toBe(true);
   });
 
   test.each<[string, () => () => void]>([
