@@ -127,6 +127,8 @@ describe('showInterstitials, bounded', () => {
     { name: 'a network answering after 20 s', fill: 'fill' as const, latencyMs: 20000, opensAtMs: waitMs, shown: _, requests: 1 },
     { name: 'three quick failures', fill: 'error' as const, latencyMs: 1000, opensAtMs: 3000, shown: _, requests: 3 },
     { name: 'slow failures', fill: 'noFill' as const, latencyMs: 2000, opensAtMs: waitMs, shown: _, requests: 3 },
+    // The second try fails after the wait gave way: nobody waits, so no third try.
+    { name: 'failures slower than the bound', fill: 'error' as const, latencyMs: 4000, opensAtMs: waitMs, shown: _, requests: 2 },
   ])('$name: the target opens after $opensAtMs ms, ad shown $shown', async ({ fill, latencyMs, opensAtMs, shown, requests }) => {
     const { device, c } = await googleApp(latencyMs);
     acting(() => device.script.ads.set('googleInterstitial', { fill }));
@@ -147,6 +149,25 @@ describe('showInterstitials, bounded', () => {
     expect(countAds(device, 'adRequest', 'google', 'interstitial')).toBe(requests);
     expect(device.script.ads.showing()).toEqual(shown ? expect.objectContaining({ format: 'interstitial' }) : null);
     expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
+  });
+
+  test('a late ad that comes once the user is back where the trigger was is released unseen, and opens nothing', async () => {
+    const { device } = await googleApp(8000);
+    const loads: Promise<FullScreenAd>[] = [];
+    const load = device.googleAds.loadInterstitial;
+    jest.spyOn(device.googleAds, 'loadInterstitial').mockImplementation((unitId) => {
+      const p = load(unitId);
+      loads.push(p);
+      return p;
+    });
+    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    await pass(waitMs);
+    expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
+    act(() => navigationRef.goBack());
+    await pass(5000);
+    expect((await loads[0]).released).toBe(true);
+    expect(countAds(device, 'adShown', 'google', 'interstitial')).toBe(0);
+    expect(stackNames()).toEqual(['Splashvx']);
   });
 
   test('a late ad is released unseen, and the next trigger asks for a new one', async () => {
