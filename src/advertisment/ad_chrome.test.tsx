@@ -5,7 +5,8 @@ import type { AdFill } from '../platform/sim/ads';
 import type { NativeAd } from '../platform/types';
 import { createTestDevice } from '../test/test_device';
 import { AdScaffold, useScreenAds } from './ad_chrome';
-import type { ScreenAdOptions } from './screen_ad_state';
+import { ScreenAdState, type ScreenAdOptions } from './screen_ad_state';
+import { startScreenAds } from './screen_ad_start';
 import { AdScreen } from '../test/ad_screen';
 import { acting, pass } from '../test/time';
 import { countAds } from '../test/device_log';
@@ -87,6 +88,17 @@ describe('screen ad start-up', () => {
     view.rerender(<AdScreen options={options} title="Renamed" />);
     await pass(100);
     expect(calls).toEqual(['before:0', 'after:0']);
+    expect(countAds(device, 'adRequest', 'google', 'native')).toBe(1);
+  });
+
+  test('started a second time, the same screen asks for nothing more', async () => {
+    const { device } = phone('google');
+    const state = new ScreenAdState();
+    const beforeStart = jest.fn();
+    startScreenAds(state, { ...viewer, beforeStart });
+    startScreenAds(state, { ...viewer, beforeStart });
+    await pass(100);
+    expect(beforeStart).toHaveBeenCalledTimes(1);
     expect(countAds(device, 'adRequest', 'google', 'native')).toBe(1);
   });
 });
