@@ -61,10 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       // Embedded at build time: the app draws its first frame with its own fonts, no loading step.
       ['expo-font', { android: { fonts: androidFontFamilies } }],
-      [
-        'expo-build-properties',
-        { android: { minSdkVersion: 24, targetSdkVersion: 36, compileSdkVersion: 36 } },
-      ],
+      ['expo-build-properties', { android: { minSdkVersion: 24, targetSdkVersion: 36, compileSdkVersion: 36 } }],
       './plugins/with-english-resources.js',
       './plugins/with-legacy-storage-permission.js',
       ['./plugins/with-splash-screen.js', { backgroundColor: brandNavy, image: './assets/splash-icon.png' }],

@@ -32,7 +32,21 @@ function restrictedImports(...patterns) {
 }
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', '.scratch/', 'android/', 'ios/', 'assets/', 'modules/*/android/', 'e2e/screenshots/', '.stryker-tmp*/', 'reports/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      '.scratch/',
+      'android/',
+      'ios/',
+      'assets/',
+      'modules/*/android/',
+      'e2e/screenshots/',
+      '.stryker-tmp*/',
+      'reports/',
+    ],
+  },
   js.configs.recommended,
   tseslint.configs.recommended,
   {

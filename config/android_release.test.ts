@@ -41,9 +41,21 @@ describe('androidBuildInputs for debug and preview builds', () => {
   it.each<[string, Env, { firebaseFile: string; versionCode: number }]>([
     ['nothing set', {}, { firebaseFile: placeholderFirebaseFile, versionCode: 1 }],
     ['a live ads app id set', { VEXA_ADMOB_APP_ID: liveAppId }, { firebaseFile: placeholderFirebaseFile, versionCode: 1 }],
-    ['the EAS preview profile', { EAS_BUILD_PROFILE: 'preview', VEXA_ADMOB_APP_ID: liveAppId }, { firebaseFile: placeholderFirebaseFile, versionCode: 1 }],
-    ['VEXA_RELEASE other than 1', { VEXA_RELEASE: 'true', VEXA_ADMOB_APP_ID: liveAppId }, { firebaseFile: placeholderFirebaseFile, versionCode: 1 }],
-    ['their own Firebase file and version code', { VEXA_GOOGLE_SERVICES_FILE: 'google-services.json', VEXA_VERSION_CODE: '42' }, { firebaseFile: 'google-services.json', versionCode: 42 }],
+    [
+      'the EAS preview profile',
+      { EAS_BUILD_PROFILE: 'preview', VEXA_ADMOB_APP_ID: liveAppId },
+      { firebaseFile: placeholderFirebaseFile, versionCode: 1 },
+    ],
+    [
+      'VEXA_RELEASE other than 1',
+      { VEXA_RELEASE: 'true', VEXA_ADMOB_APP_ID: liveAppId },
+      { firebaseFile: placeholderFirebaseFile, versionCode: 1 },
+    ],
+    [
+      'their own Firebase file and version code',
+      { VEXA_GOOGLE_SERVICES_FILE: 'google-services.json', VEXA_VERSION_CODE: '42' },
+      { firebaseFile: 'google-services.json', versionCode: 42 },
+    ],
   ])('always use the test ads app id (%s)', (_case, env, expected) => {
     expect(androidBuildInputs(env, root)).toEqual({ adsAppId: googleTestAppId, release: false, ...expected });
   });
@@ -65,11 +77,19 @@ describe.each<[string, Env]>([
   it.each<[string, Env, string]>([
     ['no ads app id', { VEXA_ADMOB_APP_ID: undefined }, 'set VEXA_ADMOB_APP_ID'],
     ["Google's test ads app id", { VEXA_ADMOB_APP_ID: googleTestAppId }, 'not the test id'],
-    ['an ad unit id instead of an app id', { VEXA_ADMOB_APP_ID: 'ca-app-pub-1234567890123456/1234567890' }, 'VEXA_ADMOB_APP_ID is not an AdMob app id'],
+    [
+      'an ad unit id instead of an app id',
+      { VEXA_ADMOB_APP_ID: 'ca-app-pub-1234567890123456/1234567890' },
+      'VEXA_ADMOB_APP_ID is not an AdMob app id',
+    ],
     ['no Firebase file', { VEXA_GOOGLE_SERVICES_FILE: undefined }, 'set VEXA_GOOGLE_SERVICES_FILE'],
     ['the placeholder Firebase file', { VEXA_GOOGLE_SERVICES_FILE: placeholderFirebaseFile }, 'set VEXA_GOOGLE_SERVICES_FILE'],
     ['a Firebase file that is not there', { VEXA_GOOGLE_SERVICES_FILE: 'missing.json' }, 'no file at "missing.json"'],
-    ['a copy of the placeholder project', { VEXA_GOOGLE_SERVICES_FILE: 'placeholder-copy.json' }, 'VEXA_GOOGLE_SERVICES_FILE is the placeholder project'],
+    [
+      'a copy of the placeholder project',
+      { VEXA_GOOGLE_SERVICES_FILE: 'placeholder-copy.json' },
+      'VEXA_GOOGLE_SERVICES_FILE is the placeholder project',
+    ],
     ["another app's Firebase file", { VEXA_GOOGLE_SERVICES_FILE: 'other-app.json' }, `has no Android app ${androidPackage}`],
     ['a Firebase file that is not JSON', { VEXA_GOOGLE_SERVICES_FILE: 'broken.json' }, 'VEXA_GOOGLE_SERVICES_FILE is not a JSON file'],
     ['a build setting left to its demo default', { VEXA_CONFIG_DOCUMENT_ID: undefined }, 'set VEXA_CONFIG_DOCUMENT_ID'],

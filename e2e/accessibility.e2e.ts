@@ -137,13 +137,21 @@ test("the native ad's call to action takes taps over at least 48 x 48 dp", async
 
 // The audits themselves, on pages small enough to know the answer.
 test.each([
-  { what: 'a labelled pressable', html: '<div tabindex="0" role="button" aria-label="Open menu"><span>\uE5D2</span></div>', flagged: false },
+  {
+    what: 'a labelled pressable',
+    html: '<div tabindex="0" role="button" aria-label="Open menu"><span>\uE5D2</span></div>',
+    flagged: false,
+  },
   { what: 'a pressable named by its text', html: '<div tabindex="0" role="button"><div>Retry</div></div>', flagged: false },
   { what: 'a pressable with no role', html: '<div tabindex="0" aria-label="Share">Share</div>', flagged: true },
   { what: 'an icon-only pressable', html: '<div tabindex="0" role="button"><span>\uE5D2</span></div>', flagged: true },
   { what: 'a link without a name', html: '<a href="#x" role="link"></a>', flagged: true },
   { what: 'a clickable box without role or name', html: '<div style="cursor: pointer; width: 20px; height: 20px"></div>', flagged: true },
-  { what: 'an unnamed pressable hidden from screen readers', html: '<div aria-hidden="true"><div tabindex="0" role="button"></div></div>', flagged: false },
+  {
+    what: 'an unnamed pressable hidden from screen readers',
+    html: '<div aria-hidden="true"><div tabindex="0" role="button"></div></div>',
+    flagged: false,
+  },
 ])('the naming audit on $what: flagged $flagged', async ({ html, flagged }) => {
   const page = await browser().newPage();
   await page.setContent(`<body>${html}</body>`);
@@ -151,7 +159,8 @@ test.each([
   await page.close();
 });
 
-const box = (w: number, h: number, extra = '') => `<div role="button" tabindex="0" aria-label="b" style="width:${w}px;height:${h}px;${extra}"></div>`;
+const box = (w: number, h: number, extra = '') =>
+  `<div role="button" tabindex="0" aria-label="b" style="width:${w}px;height:${h}px;${extra}"></div>`;
 
 test.each([
   { what: 'a 48 x 48 control', html: box(48, 48), small: [] },
@@ -162,7 +171,11 @@ test.each([
     html: '<div role="button" tabindex="0" aria-label="b" style="width:85px;padding:4px 0"><div style="height:40px;background:#000b6b"></div></div>',
     small: [],
   },
-  { what: 'a control cut to 30 high by a clipping parent', html: `<div style="height:30px;overflow:hidden">${box(48, 48)}</div>`, small: [[48, 30]] },
+  {
+    what: 'a control cut to 30 high by a clipping parent',
+    html: `<div style="height:30px;overflow:hidden">${box(48, 48)}</div>`,
+    small: [[48, 30]],
+  },
   {
     what: 'a control partly scrolled out of its list',
     html: `<div style="height:100px;overflow:auto"><div style="height:80px"></div>${box(48, 48)}<div style="height:80px"></div></div>`,

@@ -8,10 +8,13 @@ const shot = (name: string) => `e2e/screenshots/${name}.png`;
 
 /** Where an element sits on the phone's screen (the frame), not on the page around it. */
 async function box(app: Frame, testId: string) {
-  return app.getByTestId(testId).first().evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return { x: r.x, width: r.width, height: r.height };
-  });
+  return app
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, width: r.width, height: r.height };
+    });
 }
 
 /** Meta mode without the start-page ad: Start goes through the (maybe not yet loaded) Meta interstitial. */

@@ -82,11 +82,20 @@ test("the navigation bar: the app's bottom controls lie above it, and its back i
 });
 
 const lastAppState = (page: Page) =>
-  page.evaluate(() => window.device!.events().filter((e) => e.type === 'appState').at(-1)?.state ?? 'foreground');
+  page.evaluate(
+    () =>
+      window
+        .device!.events()
+        .filter((e) => e.type === 'appState')
+        .at(-1)?.state ?? 'foreground',
+  );
 
 /** Whether the topmost element at a point of the screen belongs to the layer with this test id. */
 const layerOnTop = (target: Page | Frame, layer: string, x = 180, y = 380) =>
-  target.evaluate(([id, px, py]) => document.elementFromPoint(Number(px), Number(py))?.closest(`[data-testid="${id}"]`) != null, [layer, x, y]);
+  target.evaluate(
+    ([id, px, py]) => document.elementFromPoint(Number(px), Number(py))?.closest(`[data-testid="${id}"]`) != null,
+    [layer, x, y],
+  );
 
 test("the phone's own screens cover the app, pass the audits, and each way back returns to it", async () => {
   const { page, errors } = await openPhone(browser(), { query: '&fast' });
@@ -106,7 +115,12 @@ test("the phone's own screens cover the app, pass the audits, and each way back 
     // Taps aimed at the app land on the phone's screen instead.
     expect({ id, layer, onTop: await layerOnTop(page, layer) }).toEqual({ id, layer, onTop: true });
     expect({ id, state: await lastAppState(page) }).toEqual({ id, state });
-    expect({ id, unlabelled: await unlabelledControls(page), axe: await axeViolations(page), small: await smallTouchTargets(page, 48) }).toEqual({
+    expect({
+      id,
+      unlabelled: await unlabelledControls(page),
+      axe: await axeViolations(page),
+      small: await smallTouchTargets(page, 48),
+    }).toEqual({
       id,
       unlabelled: [],
       axe: [],
@@ -118,14 +132,21 @@ test("the phone's own screens cover the app, pass the audits, and each way back 
   // Back in the viewer, where the app asked again on return and got what the settings page granted.
   await heading(page, 'Wallpaper').waitFor();
   expect(await lastAppState(page)).toBe('foreground');
-  expect(await page.evaluate(() => window.device!.events().filter((e) => e.type === 'permissionRequest').at(-1))).toEqual({
+  expect(
+    await page.evaluate(() =>
+      window
+        .device!.events()
+        .filter((e) => e.type === 'permissionRequest')
+        .at(-1),
+    ),
+  ).toEqual({
     type: 'permissionRequest',
     answer: 'granted',
   });
   expect(errors).toEqual([]);
 }, 120000);
 
-test('the exit sheet and Exit are reached with the phone\'s keys alone; the launcher then starts a new run', async () => {
+test("the exit sheet and Exit are reached with the phone's keys alone; the launcher then starts a new run", async () => {
   const { page, app } = await openDevicePage(browser(), '?fast');
   // The start-page ad comes first.
   await app.getByRole('button', { name: 'Close ad', exact: true }).click();
@@ -143,7 +164,11 @@ test('the exit sheet and Exit are reached with the phone\'s keys alone; the laun
   await app.getByRole('button', { name: 'Vexa Wallpapers', exact: true }).click();
   await page.waitForFunction(() => window.device!.exited() === null);
   const fresh = page.frame({ url: /[?&]frame/ })!;
-  await fresh.getByText('Internet Checking').or(fresh.getByRole('button', { name: 'Close ad' })).first().waitFor();
+  await fresh
+    .getByText('Internet Checking')
+    .or(fresh.getByRole('button', { name: 'Close ad' }))
+    .first()
+    .waitFor();
   expect(await page.evaluate(() => window.device!.events().some((e) => e.type === 'exit'))).toBe(false);
 });
 

@@ -286,10 +286,12 @@ async function tap(page: Page, app: Frame, label: string) {
 async function decoded(page: Page, alt: string): Promise<boolean> {
   const img = page.getByRole('img', { name: alt, exact: true });
   await img.waitFor();
-  return img.evaluate((el) => (el as HTMLImageElement).decode().then(
-    () => (el as HTMLImageElement).naturalWidth > 0,
-    () => false,
-  ));
+  return img.evaluate((el) =>
+    (el as HTMLImageElement).decode().then(
+      () => (el as HTMLImageElement).naturalWidth > 0,
+      () => false,
+    ),
+  );
 }
 
 test('files the app wrote and the wallpaper it set are listed with previews', async () => {

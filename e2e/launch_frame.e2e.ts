@@ -13,7 +13,9 @@ async function still(page: Page, spinner: string): Promise<Buffer> {
   await page.addStyleTag({ content: `${spinner} { animation: none !important; }` });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(200);
-  return sharp(await page.screenshot()).raw().toBuffer();
+  return sharp(await page.screenshot())
+    .raw()
+    .toBuffer();
 }
 
 /** Pixels where some channel differs by more than a sixteenth of its range. */
@@ -52,7 +54,9 @@ test("the launch frame goes only once the splash screen's own picture has loaded
         for (const gone of Array.from(change.removedNodes)) {
           if (gone instanceof HTMLElement && gone.id === 'launch-frame') {
             const picture = document.querySelector('#root img') as HTMLImageElement | null;
-            (window as unknown as { handover: unknown }).handover = { pictureLoaded: !!picture && picture.complete && picture.naturalWidth > 0 };
+            (window as unknown as { handover: unknown }).handover = {
+              pictureLoaded: !!picture && picture.complete && picture.naturalWidth > 0,
+            };
             observer.disconnect();
           }
         }
@@ -70,7 +74,11 @@ test('the device page around the phone never shows the launch frame', async () =
   const page = await browser().newPage({ viewport: { width: 1100, height: 840 } });
   await page.goto(appUrl('?manual'));
   expect(await page.locator('#launch-frame').evaluate((el) => getComputedStyle(el).display)).toBe('none');
-  await page.getByText('Starting the simulated phone…').or(page.getByRole('region', { name: 'Connectivity', exact: true })).first().waitFor();
+  await page
+    .getByText('Starting the simulated phone…')
+    .or(page.getByRole('region', { name: 'Connectivity', exact: true }))
+    .first()
+    .waitFor();
   const frame = page.frame({ url: /[?&]frame/ });
   await frame!.getByText('Internet Checking', { exact: true }).waitFor();
   await page.close();

@@ -102,11 +102,13 @@ test('with every script 500 ms late, a journey through every screen never shows 
   expect({ blankFrames: watch.blankFrames, firstBlankAt: watch.firstBlankAt }).toEqual({ blankFrames: 0, firstBlankAt: -1 });
   expect(errors).toEqual([]);
   // Each screen came in a chunk of its own, through the slow route.
-  expect(chunks).toEqual(expect.arrayContaining(['index', 'home_vx', 'category_vx', 'viewwallpaper_vx', 'download_vx_done', 'wallpaperset_vx', 'lottie_light']));
+  expect(chunks).toEqual(
+    expect.arrayContaining(['index', 'home_vx', 'category_vx', 'viewwallpaper_vx', 'download_vx_done', 'wallpaperset_vx', 'lottie_light']),
+  );
   await page.close();
 });
 
-test('with every script 500 ms late, a tap that beats its screen\'s code shows the loading screen, and back there keeps home', async () => {
+test("with every script 500 ms late, a tap that beats its screen's code shows the loading screen, and back there keeps home", async () => {
   const { page, errors } = await openSlow(browser(), appUrl('?frame&manual&fast'), { width: 360, height: 760 });
   // Start right away: the screens' chunks asked for after the splash painted are still on their way.
   await goOnline(page);

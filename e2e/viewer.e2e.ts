@@ -58,7 +58,6 @@ async function openViewer(changes: DocumentFields, k: number): Promise<Page> {
 const savedFiles = (page: Page) =>
   page.evaluate(() => window.device!.files().filter((f) => f.path.startsWith('/storage/emulated/0/Pictures/')));
 
-
 test('the viewer pages through the gallery and saves the picture shown; back returns to it', async () => {
   const page = await openViewer({}, 4);
   await page.screenshot({ path: shot('google') });

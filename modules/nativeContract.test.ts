@@ -29,11 +29,13 @@ jest.mock('expo-modules-core', () => {
       return new Proxy(
         {},
         {
-          get: (_target, member) => (...args: unknown[]) => {
-            mockCalls.push({ member: String(member), args });
-            return mockReturn;
-          },
-        }
+          get:
+            (_target, member) =>
+            (...args: unknown[]) => {
+              mockCalls.push({ member: String(member), args });
+              return mockReturn;
+            },
+        },
       );
     },
     requireNativeViewManager: () => (props: Record<string, unknown>) => {
@@ -72,7 +74,12 @@ function kotlinFunctions(source: string): Map<string, KotlinFunction> {
   const found = new Map<string, KotlinFunction>();
   const pattern = /\b(AsyncFunction|Function)\("(\w+)"\)(?:\s+Coroutine)?\s*\{([^\n]*)/g;
   for (const [, declaration, name, restOfLine] of source.matchAll(pattern)) {
-    const params = restOfLine.includes('->') ? restOfLine.split('->')[0].split(',').filter((p) => p.trim()) : [];
+    const params = restOfLine.includes('->')
+      ? restOfLine
+          .split('->')[0]
+          .split(',')
+          .filter((p) => p.trim())
+      : [];
     found.set(name, { kind: declaration === 'AsyncFunction' ? 'async' : 'sync', arity: params.length });
   }
   return found;
@@ -138,7 +145,13 @@ type BindingCase = {
 const bindingCases: BindingCase[] = [
   { dir: 'vexa-wallpaper', exportName: 'setWallpaperFromFile', args: ['/tmp/a b:c.jpg', 3], kind: 'async', result: 7 },
   { dir: 'vexa-wallpaper', exportName: 'exitProcess', args: [0], kind: 'sync', result: undefined },
-  { dir: 'vexa-pictures', exportName: 'saveJpeg', args: ['/tmp/x.jpg', 'vexa_wallpaper', '1.jpg'], kind: 'async', result: 'content://media/1' },
+  {
+    dir: 'vexa-pictures',
+    exportName: 'saveJpeg',
+    args: ['/tmp/x.jpg', 'vexa_wallpaper', '1.jpg'],
+    kind: 'async',
+    result: 'content://media/1',
+  },
   { dir: 'vexa-pictures', exportName: 'exists', args: ['vexa_wallpaper', '1.jpg'], kind: 'async', result: true },
   { dir: 'vexa-pictures', exportName: 'needsWritePermission', args: [], kind: 'sync', result: false },
   { dir: 'vexa-meta-ads', exportName: 'loadInterstitial', args: ['PLACEMENT'], kind: 'async', result: undefined },
@@ -173,26 +186,23 @@ describe.each(bindingCases)('$dir $exportName', ({ dir, exportName, args, kind, 
   });
 });
 
-describe.each(bindingCases.filter((c) => c.kind === 'async'))(
-  '$dir $exportName without its native module',
-  ({ dir, exportName, args }) => {
-    beforeEach(() => {
-      mockMissing = true;
-    });
-    afterEach(() => {
-      mockMissing = false;
-    });
+describe.each(bindingCases.filter((c) => c.kind === 'async'))('$dir $exportName without its native module', ({ dir, exportName, args }) => {
+  beforeEach(() => {
+    mockMissing = true;
+  });
+  afterEach(() => {
+    mockMissing = false;
+  });
 
-    it('can be imported, and reports the missing module as a rejection', async () => {
-      const binding = freshBinding(dir);
-      let returned: unknown;
-      expect(() => {
-        returned = binding[exportName](...args);
-      }).not.toThrow();
-      await expect(returned).rejects.toThrow('Cannot find native module');
-    });
-  }
-);
+  it('can be imported, and reports the missing module as a rejection', async () => {
+    const binding = freshBinding(dir);
+    let returned: unknown;
+    expect(() => {
+      returned = binding[exportName](...args);
+    }).not.toThrow();
+    await expect(returned).rejects.toThrow('Cannot find native module');
+  });
+});
 
 describe('vexa-meta-ads events and view', () => {
   const source = withConstantsInlined(kotlinSources('vexa-meta-ads'));
@@ -221,7 +231,7 @@ describe('vexa-meta-ads events and view', () => {
         buttonTitleColor: '#ffffff',
         buttonBorderColor: '#000000',
         onLoggingImpression: () => undefined,
-      })
+      }),
     );
     const passed = Object.keys(mockViewProps[mockViewProps.length - 1] ?? {}).filter((name) => name !== 'style');
     const events = passed.filter((name) => /^on[A-Z]/.test(name));

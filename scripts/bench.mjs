@@ -78,7 +78,7 @@ function buildBaseline() {
   writeFileSync(
     join(dir, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n" +
-      "registerRootComponent(() => <Text>Plain page</Text>);\n",
+      'registerRootComponent(() => <Text>Plain page</Text>);\n',
   );
   execSync('npx expo export --platform web --output-dir dist', {
     cwd: dir,
@@ -90,7 +90,7 @@ function buildBaseline() {
 
 const figureNames = ['bundle', 'timings', 'gallary', 'gallaryWheel', 'viewer', 'browsing', 'baseline', 'androidPayload', 'thumbnails'];
 const onlyArg = process.argv.indexOf('--only');
-const wanted = onlyArg === -1 ? figureNames : process.argv[onlyArg + 1]?.split(',') ?? [];
+const wanted = onlyArg === -1 ? figureNames : (process.argv[onlyArg + 1]?.split(',') ?? []);
 const unknown = wanted.filter((n) => !figureNames.includes(n));
 if (wanted.length === 0 || unknown.length > 0) {
   console.error(`--only takes a comma-separated list of: ${figureNames.join(', ')}`);
@@ -208,10 +208,20 @@ function thumbnailSharpness() {
   };
 }
 
-const browser = !needsWeb ? null : await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
-});
+const browser = !needsWeb
+  ? null
+  : await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--enable-precise-memory-info',
+        '--js-flags=--expose-gc',
+      ],
+    });
 
 /** The first contentful paint: when it showed, and when the page's main thread rendered it. */
 async function contentfulPaint(page) {
@@ -342,7 +352,12 @@ async function galleryImages(url) {
     tilesOnScreen,
     // On screen plus at most two more rows of two.
     thumbnailsAllowed: tilesOnScreen + 4,
-    beforeScroll: { requests: before.length, bytes: sum(before), thumbnails: thumbs.length, fullPictures: before.filter((i) => i.url.includes('/images/')).length },
+    beforeScroll: {
+      requests: before.length,
+      bytes: sum(before),
+      thumbnails: thumbs.length,
+      fullPictures: before.filter((i) => i.url.includes('/images/')).length,
+    },
     afterScrollToEnd: { requests: images.length, bytes: sum(images) },
     thumbnailBytesOfFirstScreen: sum(thumbs),
     fullPictureBytesOfSameTiles: fullBytesSameTiles,

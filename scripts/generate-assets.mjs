@@ -21,7 +21,14 @@ import { assetModulesSource } from './assets/modules.mjs';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Folders whose whole content comes from this script; stray files there fail the check.
-const OWNED_FOLDERS = ['assets/images/ase', 'assets/images/cute', 'assets/images/favourite', 'assets/images/rendm', 'assets/thumbs', 'assets/lottie'];
+const OWNED_FOLDERS = [
+  'assets/images/ase',
+  'assets/images/cute',
+  'assets/images/favourite',
+  'assets/images/rendm',
+  'assets/thumbs',
+  'assets/lottie',
+];
 
 const BUDGET_MB = { pictures: 30, thumbs: 4 };
 
@@ -44,9 +51,7 @@ async function renderAll(count, onDone) {
           new Promise((done, fail) => {
             const feed = () => (next < count ? worker.postMessage(next++) : done());
             worker.on('message', (result) => {
-              onDone(result)
-                .then(feed)
-                .catch(fail);
+              onDone(result).then(feed).catch(fail);
             });
             worker.on('error', fail);
             feed();

@@ -34,7 +34,11 @@ function drawnByGenerator(): Drawn[] {
     }
     process.stdout.write(JSON.stringify(out));
   `;
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, encoding: 'utf8', maxBuffer: 512 * 1024 * 1024 });
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 512 * 1024 * 1024,
+  });
   if (run.status !== 0) throw new Error(run.stderr);
   return JSON.parse(run.stdout);
 }
@@ -73,7 +77,9 @@ describe('the generator draws no text', () => {
 });
 
 const picturePaths = (): string[] =>
-  ['ase', 'cute', 'favourite', 'rendm'].flatMap((folder) => readdirSync(join(root, 'assets/images', folder)).map((f) => `assets/images/${folder}/${f}`));
+  ['ase', 'cute', 'favourite', 'rendm'].flatMap((folder) =>
+    readdirSync(join(root, 'assets/images', folder)).map((f) => `assets/images/${folder}/${f}`),
+  );
 const thumbOf = (picture: string) => picture.replace('assets/images/', 'assets/thumbs/');
 
 describe('thumbnails', () => {
@@ -87,7 +93,11 @@ describe('thumbnails', () => {
     for (const thumb of picturePaths().map(thumbOf)) {
       const { width = 0, height = 0 } = await sharp(join(root, thumb)).metadata();
       const fits =
-        width >= tile.width && width <= tile.width * 1.5 && height >= tile.height && height <= tile.height * 1.5 && Math.abs(width / height - 30 / 49) < 0.005;
+        width >= tile.width &&
+        width <= tile.width * 1.5 &&
+        height >= tile.height &&
+        height <= tile.height * 1.5 &&
+        Math.abs(width / height - 30 / 49) < 0.005;
       if (!fits) misfits.push(`${thumb}: ${width} x ${height}`);
     }
     expect(misfits).toEqual([]);
@@ -99,7 +109,9 @@ describe('thumbnails', () => {
   test('each is its picture, cropped and scaled, with nothing added', async () => {
     const block = 16;
     const worstBlock = async (picture: string): Promise<[string, number]> => {
-      const thumb = await sharp(join(root, thumbOf(picture))).raw().toBuffer({ resolveWithObject: true });
+      const thumb = await sharp(join(root, thumbOf(picture)))
+        .raw()
+        .toBuffer({ resolveWithObject: true });
       const { width: w, height: h } = thumb.info;
       const expected = await sharp(join(root, picture)).resize(w, h, { fit: 'cover', kernel: 'lanczos3' }).png().toBuffer();
       // The per-pixel difference, averaged over blocks.

@@ -28,7 +28,18 @@ const iconFamilies = [
   {
     upstream: 'MaterialIcons',
     stem: 'material_icons',
-    glyphs: ['arrow-back', 'file-download', 'logout', 'menu', 'photo-library', 'privacy-tip', 'share', 'signal-wifi-connected-no-internet-4', 'star-outline', 'wallpaper'],
+    glyphs: [
+      'arrow-back',
+      'file-download',
+      'logout',
+      'menu',
+      'photo-library',
+      'privacy-tip',
+      'share',
+      'signal-wifi-connected-no-internet-4',
+      'star-outline',
+      'wallpaper',
+    ],
   },
   {
     upstream: 'MaterialCommunityIcons',
@@ -198,7 +209,9 @@ function subsetFont(/** @type {Buffer} */ font, /** @type {number[]} */ codepoin
   const loca = table('loca');
   const glyf = table('glyf');
   const glyphAt = (/** @type {number} */ gid) =>
-    longLoca ? glyf.subarray(loca.readUInt32BE(4 * gid), loca.readUInt32BE(4 * gid + 4)) : glyf.subarray(2 * loca.readUInt16BE(2 * gid), 2 * loca.readUInt16BE(2 * gid + 2));
+    longLoca
+      ? glyf.subarray(loca.readUInt32BE(4 * gid), loca.readUInt32BE(4 * gid + 4))
+      : glyf.subarray(2 * loca.readUInt16BE(2 * gid), 2 * loca.readUInt16BE(2 * gid + 2));
   const byCodepoint = cmapLookup(table('cmap'), codepoints);
   // .notdef first, then every glyph drawn and every glyph those are composed of.
   const wanted = new Set([0]);
@@ -249,7 +262,14 @@ function subsetFont(/** @type {Buffer} */ font, /** @type {number[]} */ codepoin
     ['hmtx', newHmtx],
     ['loca', newLoca],
     ['glyf', Buffer.concat(glyphs)],
-    ['cmap', buildCmap([...byCodepoint].map(([cp, gid]) => /** @type {[number, number]} */ ([cp, /** @type {number} */ (newId.get(gid))])).sort((a, b) => a[0] - b[0]))],
+    [
+      'cmap',
+      buildCmap(
+        [...byCodepoint]
+          .map(([cp, gid]) => /** @type {[number, number]} */ ([cp, /** @type {number} */ (newId.get(gid))]))
+          .sort((a, b) => a[0] - b[0]),
+      ),
+    ],
     ['post', post],
   ]);
   for (const tag of kept) {

@@ -13,7 +13,11 @@ function openFont(data: Buffer) {
   const tables = new Map<string, { offset: number; length: number; checksum: number }>();
   for (let i = 0; i < data.readUInt16BE(4); i++) {
     const at = 12 + 16 * i;
-    tables.set(data.toString('latin1', at, at + 4), { checksum: data.readUInt32BE(at + 4), offset: data.readUInt32BE(at + 8), length: data.readUInt32BE(at + 12) });
+    tables.set(data.toString('latin1', at, at + 4), {
+      checksum: data.readUInt32BE(at + 4),
+      offset: data.readUInt32BE(at + 8),
+      length: data.readUInt32BE(at + 12),
+    });
   }
   const at = (tag: string) => {
     const t = tables.get(tag);
@@ -55,7 +59,9 @@ function openFont(data: Buffer) {
   const longLoca = data.readInt16BE(at('head') + 50) === 1;
   const glyphBytes = (gid: number) => {
     const loca = at('loca');
-    const [from, to] = longLoca ? [data.readUInt32BE(loca + 4 * gid), data.readUInt32BE(loca + 4 * gid + 4)] : [2 * data.readUInt16BE(loca + 2 * gid), 2 * data.readUInt16BE(loca + 2 * gid + 2)];
+    const [from, to] = longLoca
+      ? [data.readUInt32BE(loca + 4 * gid), data.readUInt32BE(loca + 4 * gid + 4)]
+      : [2 * data.readUInt16BE(loca + 2 * gid), 2 * data.readUInt16BE(loca + 2 * gid + 2)];
     // Padding after a glyph is not part of it.
     const glyph = data.subarray(at('glyf') + from, at('glyf') + to);
     return glyph.length === 0 ? glyph : glyph.subarray(0, outlineLength(glyph));
@@ -76,7 +82,7 @@ function outlineLength(glyph: Buffer): number {
   at += 2 + glyph.readUInt16BE(at);
   let xBytes = 0;
   let yBytes = 0;
-  for (let p = 0; p < points; ) {
+  for (let p = 0; p < points;) {
     const flags = glyph[at++];
     const repeat = flags & 8 ? glyph[at++] + 1 : 1;
     xBytes += repeat * (flags & 2 ? 1 : flags & 16 ? 0 : 2);
@@ -94,7 +100,8 @@ function wordSum(data: Buffer): number {
 }
 
 test('the committed subsets are what the generator cuts today', () => {
-  for (const [path, data] of iconFontFiles()) expect({ path, same: readFileSync(join(root, path)).equals(data) }).toEqual({ path, same: true });
+  for (const [path, data] of iconFontFiles())
+    expect({ path, same: readFileSync(join(root, path)).equals(data) }).toEqual({ path, same: true });
 });
 
 describe.each(iconFamilies.map((f) => [f.upstream, f] as const))('%s subset', (_, family) => {

@@ -47,7 +47,10 @@ try {
   // The names built from the local time, again in two zones far from UTC, one either side of it.
   for (const zone of timeZones) {
     console.log(`Local time names in ${zone}…`);
-    jest('jest.config.js', `tz-${zone.replace('/', '-')}`, { args: `--selectProjects unit ${localTimeTests.join(' ')}`, env: { TZ: zone } });
+    jest('jest.config.js', `tz-${zone.replace('/', '-')}`, {
+      args: `--selectProjects unit ${localTimeTests.join(' ')}`,
+      env: { TZ: zone },
+    });
   }
   console.log('Android check…');
   run('node scripts/check_android.mjs');

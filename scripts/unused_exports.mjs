@@ -110,7 +110,10 @@ function scan({ program, options }) {
       } else if (ts.isCallExpression(node) && node.arguments.length > 0 && ts.isStringLiteralLike(node.arguments[0])) {
         // require(), import(), jest.mock() and jest.requireActual() take the whole module.
         const callee = node.expression.getText(source);
-        if (/^(require|import|jest\.(mock|requireActual|doMock|requireMock))$/.test(callee) || node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+        if (
+          /^(require|import|jest\.(mock|requireActual|doMock|requireMock))$/.test(callee) ||
+          node.expression.kind === ts.SyntaxKind.ImportKeyword
+        ) {
           const target = resolve(node.arguments[0].text, source.fileName);
           if (target) mark(target, all);
         }

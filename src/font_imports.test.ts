@@ -7,7 +7,9 @@ const rootDir = join(__dirname, '..');
 
 /** Module names a source file loads that would bundle fonts the app does not draw. */
 function fontHeavyImports(source: string): string[] {
-  const specifiers = [...source.matchAll(/(?:\bfrom\s*|\brequire\s*\(\s*|\bimport\s*\(\s*|\bjest\.mock\s*\(\s*)['"]([^'"]+)['"]/g)].map((m) => m[1]);
+  const specifiers = [...source.matchAll(/(?:\bfrom\s*|\brequire\s*\(\s*|\bimport\s*\(\s*|\bjest\.mock\s*\(\s*)['"]([^'"]+)['"]/g)].map(
+    (m) => m[1],
+  );
   return specifiers.filter(
     (s) =>
       // Icons come from the app's own subsets, built with createIconSet.

@@ -29,7 +29,8 @@ test("the app's own views draw text only through AppText, which ignores the font
       } else if (/\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name)) {
         const source = readFileSync(path, 'utf8');
         const usesRawText = /import \{[^}]*\bText\b[^}]*\} from 'react-native'/.test(source);
-        const everyTextFixed = (source.match(/<Text\b/g) ?? []).length === (source.match(/<Text\b[^>]*allowFontScaling=\{false\}/g) ?? []).length;
+        const everyTextFixed =
+          (source.match(/<Text\b/g) ?? []).length === (source.match(/<Text\b[^>]*allowFontScaling=\{false\}/g) ?? []).length;
         if (usesRawText && !everyTextFixed && !path.endsWith(join('components', 'app_text.tsx'))) offenders.push(path);
       }
     }

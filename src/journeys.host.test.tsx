@@ -123,7 +123,7 @@ describe('the picture actions on Android', () => {
   test.each<[string, number]>([
     ['the last instant a date holds', 8.64e15],
     ['the year 10000', Date.UTC(10000, 0, 1)],
-  ])('names the shared copy well with the phone\'s clock at %s', async (_name, now) => {
+  ])("names the shared copy well with the phone's clock at %s", async (_name, now) => {
     const host = await open({}, 'Start', 'Cute', 'Picture 3');
     jest.setSystemTime(now);
     await host.press('Shar');

@@ -58,18 +58,20 @@ describe('main', () => {
     expect(device.log.all().map((e) => e.type)).not.toContain('authObtained');
   });
 
-  test.each<[StartupStep[]]>([[['firebase']], [['channel']], [['presentation']], [['firebase', 'channel', 'presentation', 'ads', 'orientation']]])(
-    'still shows the first screen when %j fails',
-    async (failing) => {
-      const { device, mounted, done } = startApp({ failing });
-      await pass(100);
-      await done;
-      expect(mounted).toHaveLength(1);
-      if (failing.includes('firebase')) expect(device.log.all().map((e) => e.type)).not.toContain('authObtained');
-      const Root = mounted[0].root;
-      render(<Root />);
-      await pass(100);
-      expect(screen.getByText('Internet Checking')).toBeTruthy();
-    },
-  );
+  test.each<[StartupStep[]]>([
+    [['firebase']],
+    [['channel']],
+    [['presentation']],
+    [['firebase', 'channel', 'presentation', 'ads', 'orientation']],
+  ])('still shows the first screen when %j fails', async (failing) => {
+    const { device, mounted, done } = startApp({ failing });
+    await pass(100);
+    await done;
+    expect(mounted).toHaveLength(1);
+    if (failing.includes('firebase')) expect(device.log.all().map((e) => e.type)).not.toContain('authObtained');
+    const Root = mounted[0].root;
+    render(<Root />);
+    await pass(100);
+    expect(screen.getByText('Internet Checking')).toBeTruthy();
+  });
 });

@@ -1,17 +1,6 @@
 import { cuvx } from '../../src/constant/catalogue';
 import type { Page } from 'playwright-core';
-import {
-  assetDigest,
-  button,
-  eventsOf,
-  heading,
-  overlay,
-  openPhone,
-  reachHome,
-  savedFiles,
-  text,
-  wallpaper,
-} from '../support/flows';
+import { assetDigest, button, eventsOf, heading, overlay, openPhone, reachHome, savedFiles, text, wallpaper } from '../support/flows';
 import { sharedBrowser } from '../support/suite';
 
 const browser = sharedBrowser();

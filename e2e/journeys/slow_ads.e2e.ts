@@ -38,9 +38,7 @@ async function watch(page: Page): Promise<void> {
 }
 
 async function seen(page: Page) {
-  return page.evaluate(
-    () => (window as unknown as { seen: { stacks: string[][]; ads: { ad: string; stack: string[] }[] } }).seen,
-  );
+  return page.evaluate(() => (window as unknown as { seen: { stacks: string[][]; ads: { ad: string; stack: string[] }[] } }).seen);
 }
 
 /** The screen is usable: its heading shows and its loading overlay (bounded at 5 s) has lifted. */
@@ -54,11 +52,7 @@ async function tap(page: Page, control: string, screen: string, double = false):
   const started = Date.now();
   if (double) await button(page, control).dblclick();
   else await button(page, control).click();
-  await page.waitForFunction(
-    (name) => (window.vexaDebug?.stack() ?? []).at(-1) === name,
-    screen,
-    { timeout: tapBoundMs + 2000 },
-  );
+  await page.waitForFunction((name) => (window.vexaDebug?.stack() ?? []).at(-1) === name, screen, { timeout: tapBoundMs + 2000 });
   return Date.now() - started;
 }
 

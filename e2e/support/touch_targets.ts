@@ -20,7 +20,11 @@ export function smallTouchTargets(target: Page | Frame, min: number): Promise<Sm
     const controls = new Set<Element>(Array.from(document.querySelectorAll(selector)));
     for (const el of Array.from(document.querySelectorAll('body *'))) {
       const parent = el.parentElement;
-      if (getComputedStyle(el).cursor === 'pointer' && (!parent || getComputedStyle(parent).cursor !== 'pointer') && !el.closest(selector)) {
+      if (
+        getComputedStyle(el).cursor === 'pointer' &&
+        (!parent || getComputedStyle(parent).cursor !== 'pointer') &&
+        !el.closest(selector)
+      ) {
         controls.add(el);
       }
     }

@@ -29,7 +29,13 @@ export function unlabelledControls(page: Page): Promise<ControlProblem[]> {
       }
       return ((el as HTMLElement).innerText ?? '').replace(glyphs, '').trim();
     };
-    const implicitRoles: Record<string, string> = { button: 'button', a: 'link', input: 'textbox', select: 'combobox', textarea: 'textbox' };
+    const implicitRoles: Record<string, string> = {
+      button: 'button',
+      a: 'link',
+      input: 'textbox',
+      select: 'combobox',
+      textarea: 'textbox',
+    };
     const selector = '[role="button"], [role="link"], [tabindex="0"], button, a[href], input, select, textarea';
     const found = new Set<Element>(Array.from(document.querySelectorAll(selector)));
     for (const el of Array.from(document.querySelectorAll('body *'))) {

@@ -63,8 +63,7 @@ const appPermissions = {
 const libraryPermissions = {
   'android.permission.WAKE_LOCK':
     'Firebase Auth, Google Mobile Ads and firebase-messaging (under expo-notifications): hold the CPU while a request completes',
-  'android.permission.RECEIVE_BOOT_COMPLETED':
-    'expo-notifications (and WorkManager under the ads SDK): restore their work after a reboot',
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'expo-notifications (and WorkManager under the ads SDK): restore their work after a reboot',
 };
 
 /**
@@ -148,7 +147,9 @@ function expectedAndroidProject(env, projectRoot) {
     splashColour: '#000B6B',
     // The family names the app's styles use; each must be embedded at build time.
     fontFamilies: ['Poppins', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold'],
-    splashLogoSha256: createHash('sha256').update(readFileSync(join(projectRoot, splashImage))).digest('hex'),
+    splashLogoSha256: createHash('sha256')
+      .update(readFileSync(join(projectRoot, splashImage)))
+      .digest('hex'),
   };
 }
 

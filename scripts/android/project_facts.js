@@ -70,8 +70,7 @@ function kotlinSource(sourceDir, classifier) {
 }
 
 /** @param {string} sourceDir */
-const readBuildGradle = (sourceDir) =>
-  readIfPresent(join(sourceDir, 'build.gradle')) ?? readIfPresent(join(sourceDir, 'build.gradle.kts'));
+const readBuildGradle = (sourceDir) => readIfPresent(join(sourceDir, 'build.gradle')) ?? readIfPresent(join(sourceDir, 'build.gradle.kts'));
 
 /**
  * The Expo modules autolinking resolves in `dir`, with their Gradle files and module classes' Kotlin sources.
@@ -131,7 +130,9 @@ function readSplashLogos(res) {
     .filter((folder) => folder.startsWith('drawable') && existsSync(join(res, folder, 'splashscreen_logo.png')))
     .map((folder) => ({
       folder,
-      sha256: createHash('sha256').update(readFileSync(join(res, folder, 'splashscreen_logo.png'))).digest('hex'),
+      sha256: createHash('sha256')
+        .update(readFileSync(join(res, folder, 'splashscreen_logo.png')))
+        .digest('hex'),
     }));
 }
 

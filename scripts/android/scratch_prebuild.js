@@ -33,7 +33,13 @@ const childEnv = (env) => /** @type {NodeJS.ProcessEnv} */ (/** @type {unknown} 
  */
 function run(command, args, cwd, env) {
   try {
-    return execFileSync(command, args, { cwd, env: childEnv(env), encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'], maxBuffer: 64 * 1024 * 1024 });
+    return execFileSync(command, args, {
+      cwd,
+      env: childEnv(env),
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      maxBuffer: 64 * 1024 * 1024,
+    });
   } catch (caught) {
     const error = /** @type {{ stdout?: string; stderr?: string }} */ (caught);
     const output = `${error.stdout ?? ''}${error.stderr ?? ''}`.trim().split('\n').slice(-30).join('\n');
@@ -74,7 +80,9 @@ function packTemplate(dir, env) {
   if (majorOf(template) !== majorOf(expo)) {
     throw new Error(`${templatePackage}@${template} is not the template of expo@${expo}; pin its ${majorOf(expo)}.x in devDependencies`);
   }
-  const [packed] = JSON.parse(run('npm', ['pack', dirname(packageFile(templatePackage)), '--pack-destination', dir, '--json', '--silent'], dir, env));
+  const [packed] = JSON.parse(
+    run('npm', ['pack', dirname(packageFile(templatePackage)), '--pack-destination', dir, '--json', '--silent'], dir, env),
+  );
   return join(dir, packed.filename);
 }
 

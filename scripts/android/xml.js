@@ -31,7 +31,10 @@ function attributesOf(text) {
  * @returns {XmlElement}
  */
 function parseXml(text) {
-  const body = text.replace(/<!--[\s\S]*?-->/g, '').replace(/<\?[\s\S]*?\?>/g, '').replace(/<!\[CDATA\[[\s\S]*?\]\]>/g, '');
+  const body = text
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/<\?[\s\S]*?\?>/g, '')
+    .replace(/<!\[CDATA\[[\s\S]*?\]\]>/g, '');
   /** @type {XmlElement} */
   const top = { name: '#document', attributes: {}, children: [], text: '' };
   const open = [top];

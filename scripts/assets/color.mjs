@@ -1,7 +1,10 @@
 // Colour helpers for the SVG painters (hex strings) and the Lottie files (0..1 arrays).
 
 function rgbHex(r, g, b) {
-  const part = (v) => Math.round(Math.min(255, Math.max(0, v))).toString(16).padStart(2, '0');
+  const part = (v) =>
+    Math.round(Math.min(255, Math.max(0, v)))
+      .toString(16)
+      .padStart(2, '0');
   return `#${part(r)}${part(g)}${part(b)}`;
 }
 

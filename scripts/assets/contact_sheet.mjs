@@ -40,7 +40,9 @@ export async function writeContactSheet(root) {
       const row = Math.floor(i / COLUMNS);
       const left = GAP + col * (TILE_W + GAP);
       const y = top + row * (TILE_H + CAPTION + GAP);
-      const thumb = await sharp(await readFile(join(root, entries[i].thumbPath))).resize(TILE_W, TILE_H, { kernel: 'lanczos3' }).toBuffer();
+      const thumb = await sharp(await readFile(join(root, entries[i].thumbPath)))
+        .resize(TILE_W, TILE_H, { kernel: 'lanczos3' })
+        .toBuffer();
       layers.push({ input: thumb, left, top: y });
       const name = entries[i].picturePath.split('/').pop();
       const label = await caption(root, name);

@@ -22,7 +22,15 @@ const COLLAGE = ['ase/2', 'cute/17', 'favourite/3', 'rendm/5', 'ase/1', 'cute/3'
 function coverLayers(category) {
   const { motif, variant } = COVER_SCENES[category];
   const found = MOTIFS[category].find((m) => m.name === motif);
-  return sceneLayers({ category, position: 0, seed: `cover/${category}`, width: COVER_SIZE.width, height: COVER_SIZE.height, motif: found, variant });
+  return sceneLayers({
+    category,
+    position: 0,
+    seed: `cover/${category}`,
+    width: COVER_SIZE.width,
+    height: COVER_SIZE.height,
+    motif: found,
+    variant,
+  });
 }
 
 const roundedBody = (w, h, r) => `<rect width="${w}" height="${h}" rx="${r}" fill="#fff"/>`;
@@ -39,7 +47,12 @@ export function coverParts(category) {
   return [
     [galleryBackground],
     [{ svg: roundedBody(TILE.width, TILE.height, 22) }],
-    ...COLLAGE.map((seed) => pictureLayers(all.find((p) => p.seed === seed), TILE)),
+    ...COLLAGE.map((seed) =>
+      pictureLayers(
+        all.find((p) => p.seed === seed),
+        TILE,
+      ),
+    ),
   ];
 }
 
@@ -72,7 +85,9 @@ async function collage() {
         .composite([{ input: roundedMask(tileW, tileH, radius), blend: 'dest-in' }])
         .png()
         .toBuffer();
-      const framed = await sharp({ create: { width: tileW + border * 2, height: tileH + border * 2, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
+      const framed = await sharp({
+        create: { width: tileW + border * 2, height: tileH + border * 2, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } },
+      })
         .composite([
           { input: roundedMask(tileW + border * 2, tileH + border * 2, radius + border) },
           { input: picture, left: border, top: border },
@@ -80,11 +95,21 @@ async function collage() {
         .png()
         .toBuffer();
       const d = i - mid;
-      const turned = await sharp(framed).rotate(d * 5, { background: { r: 0, g: 0, b: 0, alpha: 0 } }).png().toBuffer({ resolveWithObject: true });
+      const turned = await sharp(framed)
+        .rotate(d * 5, { background: { r: 0, g: 0, b: 0, alpha: 0 } })
+        .png()
+        .toBuffer({ resolveWithObject: true });
       const shadow = await sharp(turned.data).ensureAlpha().linear([0, 0, 0, 0.35], [0, 0, 0, 0]).blur(6).png().toBuffer();
       const cx = 20 + i * step + tileW / 2;
       const cy = H / 2 + d * d * 6;
-      return { i, d, image: turned.data, shadow, left: Math.round(cx - turned.info.width / 2), top: Math.round(cy - turned.info.height / 2) };
+      return {
+        i,
+        d,
+        image: turned.data,
+        shadow,
+        left: Math.round(cx - turned.info.width / 2),
+        top: Math.round(cy - turned.info.height / 2),
+      };
     }),
   );
   // The outer pictures first, so the middle one lies on top.
@@ -92,10 +117,12 @@ async function collage() {
   const background = await paint(W, H, [galleryBackground], { seed: 'cover/gallery' });
   const clamp = (v, max) => Math.min(Math.max(v, -max), max);
   return sharp(background.data, { raw: { width: W, height: H, channels: 3 } })
-    .composite(order.flatMap((t) => [
-      { input: t.shadow, left: clamp(t.left + 8, W), top: clamp(t.top + 12, H) },
-      { input: t.image, left: clamp(t.left, W), top: clamp(t.top, H) },
-    ]))
+    .composite(
+      order.flatMap((t) => [
+        { input: t.shadow, left: clamp(t.left + 8, W), top: clamp(t.top + 12, H) },
+        { input: t.image, left: clamp(t.left, W), top: clamp(t.top, H) },
+      ]),
+    )
     .flatten({ background: '#ffffff' })
     .jpeg(COVER_JPEG)
     .toBuffer();
@@ -106,5 +133,7 @@ export async function renderCover(category) {
   const { width: W, height: H } = COVER_SIZE;
   const layers = coverLayers(category);
   const { data } = await paint(W, H, layers, { seed: `cover/${category}` });
-  return sharp(data, { raw: { width: W, height: H, channels: 3 } }).jpeg(COVER_JPEG).toBuffer();
+  return sharp(data, { raw: { width: W, height: H, channels: 3 } })
+    .jpeg(COVER_JPEG)
+    .toBuffer();
 }

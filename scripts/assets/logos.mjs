@@ -19,9 +19,18 @@ const PNG = { compressionLevel: 9, adaptiveFiltering: false, palette: false };
 const png = (svg) => sharp(Buffer.from(svg)).png(PNG).toBuffer();
 
 const vexaDefs =
-  linear('left', 0, 0, 1, 1, [[0, NAVY], [1, BLUE]]) +
-  linear('right', 1, 0, 0, 1, [[0, SKY], [1, BLUE]]) +
-  linear('tile', 0, 0, 1, 0.5, [[0, NAVY], [1, BLUE]]);
+  linear('left', 0, 0, 1, 1, [
+    [0, NAVY],
+    [1, BLUE],
+  ]) +
+  linear('right', 1, 0, 0, 1, [
+    [0, SKY],
+    [1, BLUE],
+  ]) +
+  linear('tile', 0, 0, 1, 0.5, [
+    [0, NAVY],
+    [1, BLUE],
+  ]);
 
 export function vexaLogo() {
   const body =
@@ -41,7 +50,11 @@ function gradientTile(size, radius) {
 }
 
 // Store icons must be opaque.
-export const appIcon = () => sharp(Buffer.from(gradientTile(1024, 0))).removeAlpha().png(PNG).toBuffer();
+export const appIcon = () =>
+  sharp(Buffer.from(gradientTile(1024, 0)))
+    .removeAlpha()
+    .png(PNG)
+    .toBuffer();
 export const splashIcon = () => png(gradientTile(512, 112));
 
 // Android masks the foreground to a circle of about 61% of the canvas, so the mark stays well inside it.
@@ -52,8 +65,15 @@ export function adaptiveIcon() {
 
 export function orviLogo() {
   const defs =
-    linear('ring', 0, 0, 1, 1, [[0, '#ff9a1f'], [0.5, '#ff4f6d'], [1, '#7b2ff7']]) +
-    linear('spark', 0, 0, 1, 1, [[0, '#ffd166'], [1, '#ff9a1f']]);
+    linear('ring', 0, 0, 1, 1, [
+      [0, '#ff9a1f'],
+      [0.5, '#ff4f6d'],
+      [1, '#7b2ff7'],
+    ]) +
+    linear('spark', 0, 0, 1, 1, [
+      [0, '#ffd166'],
+      [1, '#ff9a1f'],
+    ]);
   const cx = 256;
   const cy = 262;
   const r = 150;

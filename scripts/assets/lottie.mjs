@@ -72,10 +72,35 @@ function composition(name, fr, op, layers) {
 // One turn per second; the white arc breathes so the loop never looks static.
 export function spinAnimation() {
   const op = 60;
-  const turn = () => transform({ r: animated([[0, 0], [op, 360]], { linear: true }) });
+  const turn = () =>
+    transform({
+      r: animated(
+        [
+          [0, 0],
+          [op, 360],
+        ],
+        { linear: true },
+      ),
+    });
   const ring = (color, width, opacity) => group('Ring', [ellipse(120), stroke(color, width, opacity)]);
   return composition('spin', 60, op, [
-    layer(1, 'Arc', [ring('#ffffff', 14), trim(still(0), animated([[0, 16], [30, 38], [60, 16]]))], turn(), op),
+    layer(
+      1,
+      'Arc',
+      [
+        ring('#ffffff', 14),
+        trim(
+          still(0),
+          animated([
+            [0, 16],
+            [30, 38],
+            [60, 16],
+          ]),
+        ),
+      ],
+      turn(),
+      op,
+    ),
     layer(2, 'Accent', [ring('#6fa8ff', 14), trim(still(52), still(62))], turn(), op),
     layer(3, 'Track', [ring('#ffffff', 14, 22)], transform(), op),
   ]);
@@ -87,21 +112,63 @@ export function downloadAnimation() {
   const arrow = layer(
     1,
     'Arrow',
-    [group('Arrow', [polyline([[0, -36], [0, 20]]), polyline([[-22, 0], [0, 22], [22, 0]]), stroke('#0557db', 12)])],
+    [
+      group('Arrow', [
+        polyline([
+          [0, -36],
+          [0, 20],
+        ]),
+        polyline([
+          [-22, 0],
+          [0, 22],
+          [22, 0],
+        ]),
+        stroke('#0557db', 12),
+      ]),
+    ],
     transform({
-      p: animated([[0, [100, 40, 0]], [70, [100, 112, 0]], [op, [100, 112, 0]]], { spatial: true }),
-      o: animated([[0, 0], [10, 100], [66, 100], [92, 0], [op, 0]]),
+      p: animated(
+        [
+          [0, [100, 40, 0]],
+          [70, [100, 112, 0]],
+          [op, [100, 112, 0]],
+        ],
+        { spatial: true },
+      ),
+      o: animated([
+        [0, 0],
+        [10, 100],
+        [66, 100],
+        [92, 0],
+        [op, 0],
+      ]),
     }),
     op,
   );
   const tray = layer(
     2,
     'Tray',
-    [group('Tray', [polyline([[-48, -14], [-48, 14], [48, 14], [48, -14]]), stroke('#000b6b', 12)])],
+    [
+      group('Tray', [
+        polyline([
+          [-48, -14],
+          [-48, 14],
+          [48, 14],
+          [48, -14],
+        ]),
+        stroke('#000b6b', 12),
+      ]),
+    ],
     transform({
       p: still([100, 152, 0]),
       a: still([0, 14, 0]),
-      s: animated([[0, [100, 100, 100]], [62, [100, 100, 100]], [70, [106, 90, 100]], [82, [100, 100, 100]], [op, [100, 100, 100]]]),
+      s: animated([
+        [0, [100, 100, 100]],
+        [62, [100, 100, 100]],
+        [70, [106, 90, 100]],
+        [82, [100, 100, 100]],
+        [op, [100, 100, 100]],
+      ]),
     }),
     op,
   );
@@ -109,7 +176,13 @@ export function downloadAnimation() {
     3,
     'Halo',
     [group('Halo', [ellipse(176), fill('#0557db', 10)])],
-    transform({ s: animated([[0, [96, 96, 100]], [60, [100, 100, 100]], [op, [96, 96, 100]]]) }),
+    transform({
+      s: animated([
+        [0, [96, 96, 100]],
+        [60, [100, 100, 100]],
+        [op, [96, 96, 100]],
+      ]),
+    }),
     op,
   );
   return composition('download', 60, op, [arrow, tray, halo]);

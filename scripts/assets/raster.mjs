@@ -81,7 +81,10 @@ function svgDocument(canvas, body) {
 }
 
 async function rasterise(canvas, body) {
-  const { data } = await sharp(Buffer.from(svgDocument(canvas, body))).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data } = await sharp(Buffer.from(svgDocument(canvas, body)))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   return data;
 }
 

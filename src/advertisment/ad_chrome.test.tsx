@@ -67,14 +67,18 @@ describe('screen ad start-up', () => {
   test.each([
     { options: viewer, preloads: 1 },
     { options: download, preloads: 0 },
-  ])('Meta mode, preloading $options.preloadMetaInterstitial: $preloads interstitial loads, no Google ad', async ({ options, preloads }) => {
-    const { device } = phone('meta');
-    render(<AdScreen options={options} />);
-    await pass(100);
-    expect(countAds(device, 'adRequest', 'meta', 'interstitial')).toBe(preloads);
-    expect(countAds(device, 'adRequest', 'google', 'native')).toBe(0);
-    if (preloads) expect(device.log.all()).toContainEqual({ type: 'adRequest', network: 'meta', format: 'interstitial', unitId: 'inter-id' });
-  });
+  ])(
+    'Meta mode, preloading $options.preloadMetaInterstitial: $preloads interstitial loads, no Google ad',
+    async ({ options, preloads }) => {
+      const { device } = phone('meta');
+      render(<AdScreen options={options} />);
+      await pass(100);
+      expect(countAds(device, 'adRequest', 'meta', 'interstitial')).toBe(preloads);
+      expect(countAds(device, 'adRequest', 'google', 'native')).toBe(0);
+      if (preloads)
+        expect(device.log.all()).toContainEqual({ type: 'adRequest', network: 'meta', format: 'interstitial', unitId: 'inter-id' });
+    },
+  );
 
   test('runs once, the creation hooks first and before any ad request', async () => {
     const { device } = phone('google');
@@ -254,7 +258,7 @@ describe('bottom ad slot', () => {
     expect(within(slots()[0]).queryByTestId('native-ad-placeholder') === null).toBe(card);
   });
 
-  test('a screen whose ad failed never shows another screen\'s ad, even with nativeloaded 1', async () => {
+  test("a screen whose ad failed never shows another screen's ad, even with nativeloaded 1", async () => {
     const { device } = phone('google', { native: 'error' });
     const view = render(<Screens titles={['Below']} />);
     await pass(100);

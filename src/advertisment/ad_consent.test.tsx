@@ -44,8 +44,7 @@ const adRequests = (device: SimDevice) =>
     .all()
     .filter((e): e is Extract<DeviceEvent, { type: 'adRequest' }> => e.type === 'adRequest')
     .map((e) => `${e.network} ${e.format}`);
-const consentEvents = (device: SimDevice) =>
-  device.log.all().filter((e) => /^(consent|privacyOptions)/.test(e.type));
+const consentEvents = (device: SimDevice) => device.log.all().filter((e) => /^(consent|privacyOptions)/.test(e.type));
 const formOnScreen = () => screen.queryByTestId('consent-form', seen) !== null;
 const startReady = () => screen.queryByRole('button', { name: 'Start', ...seen }) !== null;
 
@@ -119,7 +118,7 @@ describe('the consent step before the first ad', () => {
   });
 });
 
-describe('the drawer\'s privacy options', () => {
+describe("the drawer's privacy options", () => {
   async function drawerOf(phone: Phone, answer: 'Consent' | 'Do not consent' | null) {
     const device = await coldStart(phone);
     if (answer) await press(answer);

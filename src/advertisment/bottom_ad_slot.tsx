@@ -48,11 +48,7 @@ const GoogleSlot = observer(function GoogleSlot({ state }: { state: ScreenAdStat
  */
 export const BottomAdSlot = observer(function BottomAdSlot({ state }: { state: ScreenAdState }) {
   const { bottom } = useSafeAreaInsets();
-  return (
-    <View style={{ paddingBottom: bottom }}>
-      {isGoogleMode(gcontrolloer()) ? <GoogleSlot state={state} /> : <MetaAdBox />}
-    </View>
-  );
+  return <View style={{ paddingBottom: bottom }}>{isGoogleMode(gcontrolloer()) ? <GoogleSlot state={state} /> : <MetaAdBox />}</View>;
 });
 
 const styles = StyleSheet.create({

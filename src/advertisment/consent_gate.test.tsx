@@ -34,10 +34,12 @@ describe('an ad asked for before anyone has asked about consent', () => {
   ])('waits for the step it starts; after "$answer" it is requested: $requested', async ({ answer, requested }) => {
     const device = askingPhone();
     expect(adsAllowedNow()).toBe('pending');
-    const google = platform().googleAds.loadInterstitial('inter-unit').then(
-      () => 'loaded',
-      (e: Error) => e.name,
-    );
+    const google = platform()
+      .googleAds.loadInterstitial('inter-unit')
+      .then(
+        () => 'loaded',
+        (e: Error) => e.name,
+      );
     const metaEvents: MetaInterstitialEvent['type'][] = [];
     platform().metaAds.loadInterstitial('meta-placement', (e) => metaEvents.push(e.type));
     await pass(10);

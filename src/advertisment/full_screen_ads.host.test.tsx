@@ -113,7 +113,13 @@ describe("Android's back button while a full-screen ad is up", () => {
   const cases: [string, PhoneOptions, FullScreenFormat, Bring, string[]][] = [
     ['a Google interstitial', {}, 'interstitial', interstitial, ['Splashvx', 'Homevexa', 'Catvx']],
     ['a Google app-open ad', {}, 'appOpen', awayAndBack, ['Splashvx', 'Homevexa']],
-    ['the Meta interstitial', { document: { ...googleDocument, whichad: 1 } }, 'metaInterstitial', interstitial, ['Splashvx', 'Homevexa', 'Catvx']],
+    [
+      'the Meta interstitial',
+      { document: { ...googleDocument, whichad: 1 } },
+      'metaInterstitial',
+      interstitial,
+      ['Splashvx', 'Homevexa', 'Catvx'],
+    ],
   ];
 
   test.each(cases)('goes to %s, which closes; the screen under it stays', async (_name, options, format, bring, stack) => {

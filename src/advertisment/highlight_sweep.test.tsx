@@ -10,7 +10,9 @@ afterEach(() => jest.useRealTimers());
 
 /** Where the band's left edge is now, from its transform. */
 function bandAt(): number {
-  const band = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.transform !== undefined)[0];
+  const band = screen.UNSAFE_root.findAll(
+    (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.transform !== undefined,
+  )[0];
   const [{ translateX }] = StyleSheet.flatten(band.props.style).transform as [{ translateX: number }];
   return translateX;
 }

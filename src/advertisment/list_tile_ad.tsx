@@ -27,7 +27,10 @@ const bodyLimit = 90;
 export function adBodyText(body: string): string {
   const chars = Array.from(body); // whole code points: an emoji is never split
   if (chars.length <= bodyLimit) return body;
-  return `${chars.slice(0, bodyLimit - 1).join('').trimEnd()}…`;
+  return `${chars
+    .slice(0, bodyLimit - 1)
+    .join('')
+    .trimEnd()}…`;
 }
 
 const plain = (_kind: ListTileAsset, view: ReactElement) => view;

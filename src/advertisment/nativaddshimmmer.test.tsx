@@ -5,7 +5,7 @@ import { createTestDevice } from '../test/test_device';
 import { nativaddshimmmer } from './nativaddshimmmer';
 
 const styleOf = (n: ReactTestInstance): ViewStyle => StyleSheet.flatten(n.props.style as ViewStyle) ?? {};
-const hostViews = (root: ReactTestInstance) => root.findAll((n) => n.type === 'View');
+const hostViews = (root: ReactTestInstance) => root.findAll((n) => (n.type as unknown) === 'View');
 
 describe('the native ad placeholder', () => {
   test('outlines a list-style ad: a mark, a square image, three lines of text and a full-width button', () => {

@@ -11,9 +11,7 @@ async function through(host: AndroidHost): Promise<void> {
 
 /** The SDK's ids of the native ads loaded so far, oldest first; the phone numbers every ad response. */
 function nativeAdIds(host: AndroidHost): string[] {
-  return host.phone
-    .eventsOf('adRequest')
-    .flatMap((e, i) => (e.format === 'native' ? [`response-${i + 1}`] : []));
+  return host.phone.eventsOf('adRequest').flatMap((e, i) => (e.format === 'native' ? [`response-${i + 1}`] : []));
 }
 
 const destroyed = (host: AndroidHost) => host.phone.eventsOf('nativeAdDestroyed').map((e) => e.responseId);

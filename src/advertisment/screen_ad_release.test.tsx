@@ -2,14 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { cuvx } from '../constant/catalogue';
 import { gcontrolloer } from '../constant/shared_state';
 import { navigationRef, stackNames } from '../navigation/navigation_ref';
-import {
-  newCatvx,
-  newDownloadvx,
-  newHomevexa,
-  newViewvexa,
-  newWallpapersetvexa,
-  type ScreenTarget,
-} from '../navigation/targets';
+import { newCatvx, newDownloadvx, newHomevexa, newViewvexa, newWallpapersetvexa, type ScreenTarget } from '../navigation/targets';
 import type { SimDevice } from '../platform/sim/device';
 import { closeAnyAd, renderApp } from '../test/render_app';
 import { pass } from '../test/time';
@@ -37,7 +30,7 @@ describe('each screen releases its Google native ad when it leaves the stack', (
   });
 });
 
-test('home → gallery → back: the gallery\'s ad is released, home keeps and shows its own', async () => {
+test("home → gallery → back: the gallery's ad is released, home keeps and shows its own", async () => {
   const device = await renderApp({ open: newHomevexa(), arrange: googleMode, overlay: false });
   fireEvent.press(screen.getByRole('button', { name: 'Cute' }));
   await pass(10);

@@ -92,7 +92,7 @@ describe('catalogue lists', () => {
 
 function jpegSize(bytes: Buffer): { width: number; height: number } | null {
   if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
-  for (let i = 2; i < bytes.length - 8; ) {
+  for (let i = 2; i < bytes.length - 8;) {
     if (bytes[i] !== 0xff) return null;
     const marker = bytes[i + 1];
     const length = bytes.readUInt16BE(i + 2);

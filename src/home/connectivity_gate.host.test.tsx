@@ -4,7 +4,8 @@ import type { NetInfoType } from '../test/android_host/native_phone';
 
 const dialogs = (host: AndroidHost) => host.screen.queryAllByText('Internet Connection', { includeHiddenElements: true }).length;
 const startLabel = (host: AndroidHost) =>
-  host.screen.queryAllByRole('button', { includeHiddenElements: true }).find((b) => /^Start/.test(String(b.props.accessibilityLabel)))?.props.accessibilityLabel;
+  host.screen.queryAllByRole('button', { includeHiddenElements: true }).find((b) => /^Start/.test(String(b.props.accessibilityLabel)))
+    ?.props.accessibilityLabel;
 
 describe('the connectivity gate on Android', () => {
   // NetInfo repeats a state as often as the radio changes under it.

@@ -79,7 +79,7 @@ describe('Homevexa tiles', () => {
 });
 
 describe('Homevexa creation', () => {
-  test('sets up the app-open ad before the screen\'s own native ad', async () => {
+  test("sets up the app-open ad before the screen's own native ad", async () => {
     const device = await renderApp({
       open: newHomevexa(),
       beforeOpen: (c) => {

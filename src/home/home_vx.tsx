@@ -23,7 +23,6 @@ function openCategory({ pictures, title }: Category, from: string): Promise<Targ
   return categoryTileTap(newCatvx(pictures, title), from);
 }
 
-
 /** The main screen: one column of category tiles under the drawer. */
 export function Homevexa({ route }: NativeStackScreenProps<StackParams, 'Homevexa'>) {
   const ads = useScreenAds({ preloadMetaInterstitial: true, beforeStart: setUpAppOpenAds });
@@ -39,12 +38,7 @@ export function Homevexa({ route }: NativeStackScreenProps<StackParams, 'Homevex
   useBackAction(onBack);
 
   const menu = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Open menu"
-      style={barIconButton}
-      onPress={() => setDrawerOpen(true)}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel="Open menu" style={barIconButton} onPress={() => setDrawerOpen(true)}>
       <MaterialIcons name="menu" size={barIconSize} color={colors.white} />
     </Pressable>
   );

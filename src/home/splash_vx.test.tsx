@@ -191,18 +191,8 @@ describe('Splashvx Start control', () => {
       0,
       [],
     ],
-    [
-      'the start-page ad does not fill',
-      (d) => d.script.ads.set('googleAppOpen', { fill: 'noFill', latencyMs: 0 }),
-      0,
-      ['google appOpen'],
-    ],
-    [
-      'the start-page ad errors',
-      (d) => d.script.ads.set('googleAppOpen', { fill: 'error', latencyMs: 0 }),
-      0,
-      ['google appOpen'],
-    ],
+    ['the start-page ad does not fill', (d) => d.script.ads.set('googleAppOpen', { fill: 'noFill', latencyMs: 0 }), 0, ['google appOpen']],
+    ['the start-page ad errors', (d) => d.script.ads.set('googleAppOpen', { fill: 'error', latencyMs: 0 }), 0, ['google appOpen']],
     [
       'the start-page ad is too slow',
       (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 60000 }),

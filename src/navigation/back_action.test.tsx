@@ -43,17 +43,16 @@ describe('the system back action on each screen', () => {
       ['Splashvx', 'Homevexa', 'Catvx', 'Viewvexa'],
     ],
   ];
-  test.each(Object.entries(presses).flatMap(([how, press]) => paths.map(([name, targets, below]) => ({ how, press, name, targets, below }))))(
-    '$how: $name',
-    async ({ press, targets, below }) => {
-      const device = await walk(...targets);
-      press(device);
-      await pass(10);
-      expect(stackNames()).toEqual(below);
-      expect(openModalKinds()).toEqual([]);
-      expect(device.appStateNotifier.state).toBe('foreground');
-    },
-  );
+  test.each(
+    Object.entries(presses).flatMap(([how, press]) => paths.map(([name, targets, below]) => ({ how, press, name, targets, below }))),
+  )('$how: $name', async ({ press, targets, below }) => {
+    const device = await walk(...targets);
+    press(device);
+    await pass(10);
+    expect(stackNames()).toEqual(below);
+    expect(openModalKinds()).toEqual([]);
+    expect(device.appStateNotifier.state).toBe('foreground');
+  });
 
   test('home keeps itself and opens the exit sheet', async () => {
     const device = await walk(home);

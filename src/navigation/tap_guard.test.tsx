@@ -83,7 +83,10 @@ const cases: Case[] = [
     steps: [],
     control: 'Start',
     stack: home,
-    counts: (d) => ({ metaShown: countAds(d, 'adShown', 'meta', 'interstitial'), appOpenRequests: countAds(d, 'adRequest', 'google', 'appOpen') }),
+    counts: (d) => ({
+      metaShown: countAds(d, 'adShown', 'meta', 'interstitial'),
+      appOpenRequests: countAds(d, 'adRequest', 'google', 'appOpen'),
+    }),
     expected: { metaShown: 1, appOpenRequests: 1 },
   },
   {
@@ -92,7 +95,10 @@ const cases: Case[] = [
     ads: slowInterstitial,
     control: 'Cute',
     stack: gallery,
-    counts: (d) => ({ requests: countAds(d, 'adRequest', 'google', 'interstitial'), shown: countAds(d, 'adShown', 'google', 'interstitial') }),
+    counts: (d) => ({
+      requests: countAds(d, 'adRequest', 'google', 'interstitial'),
+      shown: countAds(d, 'adShown', 'google', 'interstitial'),
+    }),
     expected: { requests: 1, shown: 1 },
   },
   {
@@ -116,7 +122,13 @@ const cases: Case[] = [
     // The home tile's and the picture's.
     expected: { requests: 2 },
   },
-  { name: '"Set Wallpaper": one dialog', steps: ['Start', 'Cute', 'Picture 1'], control: 'Set Wallpaper', stack: viewer, modals: ['dialog'] },
+  {
+    name: '"Set Wallpaper": one dialog',
+    steps: ['Start', 'Cute', 'Picture 1'],
+    control: 'Set Wallpaper',
+    stack: viewer,
+    modals: ['dialog'],
+  },
   { name: '"Exit" on the exit sheet: one dialog', steps: ['Start', back], control: 'Exit', stack: home, modals: ['sheet', 'dialog'] },
   {
     // "Download" is not guarded: each tap saves. The one load serves both taps.

@@ -13,9 +13,7 @@ export type StackParams = {
 };
 
 export type ScreenTarget = {
-  [K in keyof StackParams]: StackParams[K] extends undefined
-    ? { screen: K; params?: undefined }
-    : { screen: K; params: StackParams[K] };
+  [K in keyof StackParams]: StackParams[K] extends undefined ? { screen: K; params?: undefined } : { screen: K; params: StackParams[K] };
 }[keyof StackParams];
 
 /** How a trigger ended: its target opened, or it was dropped (its screen was left, or a later trigger took its place). */

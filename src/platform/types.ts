@@ -131,13 +131,7 @@ export interface GoogleAds {
   NativeAdView: ComponentType<{ ad: NativeAd; height: number }>;
 }
 
-type MetaInterstitialEventType =
-  | 'displayed'
-  | 'dismissed'
-  | 'error'
-  | 'loaded'
-  | 'clicked'
-  | 'loggingImpression';
+type MetaInterstitialEventType = 'displayed' | 'dismissed' | 'error' | 'loaded' | 'clicked' | 'loggingImpression';
 
 export interface MetaInterstitialEvent {
   type: MetaInterstitialEventType;
@@ -217,13 +211,7 @@ export interface WallpaperService {
   setFromFile(path: string, location: WallpaperLocation): Promise<number>;
 }
 
-export type PermissionAnswer =
-  | 'granted'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'restricted'
-  | 'limited'
-  | 'provisional';
+export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 export interface StoragePermission {
   request(): Promise<PermissionAnswer>;

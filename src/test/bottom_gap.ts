@@ -32,9 +32,7 @@ function hostParent(node: ReactTestInstance): ReactTestInstance | null {
 
 /** The nearest host elements below `node`, in order, looking through components. */
 function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap((child) =>
-    typeof child === 'string' ? [] : isHost(child) ? [child] : hostChildren(child),
-  );
+  return node.children.flatMap((child) => (typeof child === 'string' ? [] : isHost(child) ? [child] : hostChildren(child)));
 }
 
 // A scroll view is taken scrolled to its end: its content's last edge is its own.
@@ -107,7 +105,8 @@ function gapInParent(child: ReactTestInstance, parent: ReactTestInstance): numbe
 
 function checkUnmoved(node: ReactTestInstance): void {
   const transform = styleOf(node).transform;
-  if (Array.isArray(transform) && transform.some((t) => 'translateY' in t && t.translateY !== 0)) throw new Error('an element moved by a transform');
+  if (Array.isArray(transform) && transform.some((t) => 'translateY' in t && t.translateY !== 0))
+    throw new Error('an element moved by a transform');
 }
 
 /**

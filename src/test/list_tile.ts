@@ -24,7 +24,13 @@ const ninety = 'Ninety characters exactly, so the tile shows every one of them a
 
 /** A native ad's body and icon, and what the list tile shows of them: 90 characters at most. */
 export const listTileCases = [
-  { name: 'a body over 90 characters', body: longBody, icon: true, shown: 'Sharp, calm pictures for your home and lock screen, new every week, free to save and shar…', icons: 1 },
+  {
+    name: 'a body over 90 characters',
+    body: longBody,
+    icon: true,
+    shown: 'Sharp, calm pictures for your home and lock screen, new every week, free to save and shar…',
+    icons: 1,
+  },
   { name: 'a body of 90 characters', body: ninety, icon: true, shown: ninety, icons: 1 },
   { name: 'no icon', body: ninety, icon: false, shown: ninety, icons: 0 },
 ];

@@ -46,13 +46,7 @@ describe('Catvx', () => {
   test('shows the title and one tile per picture in order, the odd one out at half width', async () => {
     await openGallery();
     expect(screen.getByRole('header', { name: 'Cute' })).toBeTruthy();
-    expect(tiles().map((t) => t.props.accessibilityLabel)).toEqual([
-      'Picture 1',
-      'Picture 2',
-      'Picture 3',
-      'Picture 4',
-      'Picture 5',
-    ]);
+    expect(tiles().map((t) => t.props.accessibilityLabel)).toEqual(['Picture 1', 'Picture 2', 'Picture 3', 'Picture 4', 'Picture 5']);
     const widths = tiles().map((t) => StyleSheet.flatten(t.props.style).width);
     const half = (Dimensions.get('window').width - 5) / 2;
     widths.forEach((w) => expect(w).toBeCloseTo(half));

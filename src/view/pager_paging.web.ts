@@ -27,10 +27,7 @@ export function usePaging(pageWidth: number, pageCount: number, settleAt: (offse
   // A timer set at another width would glide to a page of that width.
   useLayoutEffect(() => wait, [wait, pageWidth]);
 
-  const glideTo = useCallback(
-    (page: number) => list.current?.scrollToOffset({ offset: page * pageWidth, animated: true }),
-    [pageWidth],
-  );
+  const glideTo = useCallback((page: number) => list.current?.scrollToOffset({ offset: page * pageWidth, animated: true }), [pageWidth]);
   const rest = useCallback(
     (x: number) => {
       const page = Math.round(x / pageWidth);

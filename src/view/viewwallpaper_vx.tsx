@@ -33,9 +33,12 @@ export const Viewvexa = observer(function Viewvexa({ route }: NativeStackScreenP
   const { height } = useScreenSize();
   const [pageHeight, setPageHeight] = useState(height);
 
-  const onSettle = useCallback((index: number) => {
-    currentpicture.current = pictures[index];
-  }, [pictures]);
+  const onSettle = useCallback(
+    (index: number) => {
+      currentpicture.current = pictures[index];
+    },
+    [pictures],
+  );
   const onLayout = useCallback((e: LayoutChangeEvent) => setPageHeight(e.nativeEvent.layout.height), []);
   // Every tap saves; a result screen that comes after the user has left the viewer is dropped.
   const onDownload = useCallback(() => {
@@ -50,12 +53,7 @@ export const Viewvexa = observer(function Viewvexa({ route }: NativeStackScreenP
     <AdScaffold bar={applicationbar('Wallpaper')} ads={ads}>
       <View style={styles.body} onLayout={onLayout}>
         <PicturePager pictures={pictures} startindex={startindex} pageHeight={pageHeight} onSettle={onSettle} />
-        <ActionRow
-          showSet={gcontrolloer().feintervalue !== noSetControl}
-          onDownload={onDownload}
-          onSet={onSet}
-          onShare={onShare}
-        />
+        <ActionRow showSet={gcontrolloer().feintervalue !== noSetControl} onDownload={onDownload} onSet={onSet} onShare={onShare} />
       </View>
     </AdScaffold>
   );

@@ -36,8 +36,7 @@ const props: MetaNativeBannerProps = {
 
 const nativeBanner = () => screen.getByTestId('native-banner');
 
-const banner = (overrides: Partial<MetaNativeBannerProps> = {}) =>
-  createElement(MetaNativeBannerView, { ...props, ...overrides });
+const banner = (overrides: Partial<MetaNativeBannerProps> = {}) => createElement(MetaNativeBannerView, { ...props, ...overrides });
 
 describe('MetaNativeBannerView', () => {
   it('passes placement, template height and colours to the default view of VexaMetaAds', () => {

@@ -24,9 +24,6 @@ export const MetaNativeBannerView: ComponentType<MetaNativeBannerProps> = functi
 }: MetaNativeBannerProps) {
   const Banner = nativeBanner();
   const handleImpression = useCallback(() => onLoggingImpression?.(), [onLoggingImpression]);
-  const sized = useMemo<StyleProp<ViewStyle>>(
-    () => [{ width: '100%', height: props.bannerHeight }, style],
-    [props.bannerHeight, style]
-  );
+  const sized = useMemo<StyleProp<ViewStyle>>(() => [{ width: '100%', height: props.bannerHeight }, style], [props.bannerHeight, style]);
   return <Banner {...props} onLoggingImpression={handleImpression} style={sized} />;
 };

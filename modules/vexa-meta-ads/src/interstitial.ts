@@ -16,8 +16,6 @@ export async function showInterstitial(): Promise<boolean> {
   return metaAdsModule().showInterstitial();
 }
 
-export function addInterstitialListener(
-  listener: (event: MetaInterstitialEvent) => void
-): EventSubscription {
+export function addInterstitialListener(listener: (event: MetaInterstitialEvent) => void): EventSubscription {
   return metaAdsModule().addListener('onInterstitialEvent', listener);
 }

@@ -28,7 +28,10 @@ function blockBody(gradle, name) {
  * @returns {Record<string, string>}
  */
 function properties(text) {
-  const entries = text.split('\n').map((line) => /^\s*([^#!=\s][^=]*?)\s*=\s*(.*?)\s*$/.exec(line)).filter((match) => match !== null);
+  const entries = text
+    .split('\n')
+    .map((line) => /^\s*([^#!=\s][^=]*?)\s*=\s*(.*?)\s*$/.exec(line))
+    .filter((match) => match !== null);
   return Object.fromEntries(entries.map(([, key, value]) => [key, value]));
 }
 
@@ -65,7 +68,9 @@ function checkIdentity(facts, expected) {
 /** @type {AndroidCheck} */
 function checkEnglishOnly(facts) {
   const defaults = blockBody(facts.appBuildGradle, 'defaultConfig') ?? '';
-  return /\bresConfigs "en"\s*\n/.test(defaults) ? [] : ['app/build.gradle defaultConfig does not limit resources to English (resConfigs "en")'];
+  return /\bresConfigs "en"\s*\n/.test(defaults)
+    ? []
+    : ['app/build.gradle defaultConfig does not limit resources to English (resConfigs "en")'];
 }
 
 /** @type {AndroidCheck} */

@@ -104,7 +104,8 @@ function checkNoMessaging(facts, expected) {
   }
   const { value, conflicts } = mergedMetaData(facts.manifest, libraries, autoInitKey);
   problems.push(...conflicts.map((c) => `Manifest merge conflict: ${c}`));
-  if (value !== 'false') problems.push(`Firebase Cloud Messaging auto-init is not off: meta-data ${autoInitKey} is ${value ?? '(unset)'}, expected false`);
+  if (value !== 'false')
+    problems.push(`Firebase Cloud Messaging auto-init is not off: meta-data ${autoInitKey} is ${value ?? '(unset)'}, expected false`);
   return problems;
 }
 

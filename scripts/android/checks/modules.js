@@ -63,7 +63,9 @@ function checkMetaAdsSdk(facts, expected) {
     const parts = versionParts(version);
     if (parts === null) return [`Local module ${module} declares ${artifact}:${version}, not a fixed version; pin ${minVersion} or later`];
     return isBelow(parts, floor)
-      ? [`Local module ${module} builds against ${artifact}:${version}; ${minVersion} or later is needed for apps targeting Android 12 and later`]
+      ? [
+          `Local module ${module} builds against ${artifact}:${version}; ${minVersion} or later is needed for apps targeting Android 12 and later`,
+        ]
       : [];
   });
 }

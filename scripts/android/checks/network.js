@@ -56,12 +56,15 @@ function checkNetworkSecurity(facts, expected) {
   const problems = [];
   const application = childrenNamed(parseXml(facts.manifest), 'application')[0];
   const pointer = application?.attributes['android:networkSecurityConfig'];
-  if (pointer !== configResource) problems.push(`The application's networkSecurityConfig is ${pointer ?? '(unset)'}, expected ${configResource}`);
+  if (pointer !== configResource)
+    problems.push(`The application's networkSecurityConfig is ${pointer ?? '(unset)'}, expected ${configResource}`);
   const cleartextOn = [{ library: 'app', xml: facts.manifest }, ...facts.libraryManifests]
     .filter(({ xml }) => childrenNamed(parseXml(xml), 'application').some((a) => a.attributes['android:usesCleartextTraffic'] === 'true'))
     .map(({ library }) => library);
   if (cleartextOn.length > 0) {
-    problems.push(`android:usesCleartextTraffic="true" in the manifest of ${cleartextOn.join(', ')}: clear text is allowed through ${file} only`);
+    problems.push(
+      `android:usesCleartextTraffic="true" in the manifest of ${cleartextOn.join(', ')}: clear text is allowed through ${file} only`,
+    );
   }
   if (facts.networkSecurityConfig === null) return [...problems, `Prebuild wrote no ${file}`];
   return [...problems, ...configProblems(facts.networkSecurityConfig, expected.cleartextDomains)];

@@ -22,7 +22,11 @@ const RANGES = [
 
 function mistyRanges({ rng, noise, W, H, s, variant }) {
   const p = RANGES[variant % RANGES.length];
-  const sky = ramp([[0, p.sky[0]], [0.55, p.sky[1]], [1, p.sky[2]]]);
+  const sky = ramp([
+    [0, p.sky[0]],
+    [0.55, p.sky[1]],
+    [1, p.sky[2]],
+  ]);
   const sun = rgb(p.sun);
   const far = rgb(p.far);
   const near = rgb(p.near);
@@ -38,7 +42,11 @@ function mistyRanges({ rng, noise, W, H, s, variant }) {
     const base = lerp(horizon, H * 0.88, Math.pow(t, 1.5));
     const amp = H * lerp(0.09, 0.085, t) * rng.range(0.8, 1.2);
     const line = ridgeLine(noise, W, base, amp, lerp(2.8, 0.7, t) * rng.range(0.85, 1.2), i * 7.7 + variant * 3.1, lerp(0.8, 0.2, t));
-    const color = [lerp(far[0], near[0], Math.pow(t, 0.9)), lerp(far[1], near[1], Math.pow(t, 0.9)), lerp(far[2], near[2], Math.pow(t, 0.9))];
+    const color = [
+      lerp(far[0], near[0], Math.pow(t, 0.9)),
+      lerp(far[1], near[1], Math.pow(t, 0.9)),
+      lerp(far[2], near[2], Math.pow(t, 0.9)),
+    ];
     ridges.push({ line, color, top: base - amp * 0.6, fog: H * lerp(0.06, 0.12, t), fogAmount: lerp(0.8, 0.3, t * t) });
   }
   const tmp = new Float32Array(3);
@@ -78,8 +86,16 @@ function seaSunset({ rng, noise, W, H, s, variant }) {
   const p = SEAS[variant % SEAS.length];
   // Each look sets its own horizon and puts the sun on its own side.
   const horizon = H * ([0.56, 0.63, 0.5, 0.59][variant % 4] + rng.range(-0.01, 0.01));
-  const sky = ramp([[0, p.sky[0]], [0.6, p.sky[1]], [1, p.sky[2]]]);
-  const sea = ramp([[0, p.sea[0]], [0.35, p.sea[1]], [1, p.sea[2]]]);
+  const sky = ramp([
+    [0, p.sky[0]],
+    [0.6, p.sky[1]],
+    [1, p.sky[2]],
+  ]);
+  const sea = ramp([
+    [0, p.sea[0]],
+    [0.35, p.sea[1]],
+    [1, p.sea[2]],
+  ]);
   const sun = rgb(p.sun);
   const cloud = rgb(p.cloud);
   const sunX = W * ([0.5, 0.7, 0.3, 0.62][variant % 4] + rng.range(-0.04, 0.04));
@@ -124,7 +140,10 @@ const DUNES = [
 
 function dunes({ rng, noise, W, H, s, variant }) {
   const p = DUNES[variant % DUNES.length];
-  const sky = ramp([[0, p.sky[0]], [1, p.sky[1]]]);
+  const sky = ramp([
+    [0, p.sky[0]],
+    [1, p.sky[1]],
+  ]);
   const sun = rgb(p.sun);
   const lit = rgb(p.lit);
   const shadow = rgb(p.shadow);
@@ -217,7 +236,10 @@ function treeSvg(rng, x, baseY, size, color, light) {
 
 function meadowTree({ rng, noise, W, H, s, variant }) {
   const p = MEADOWS[variant % MEADOWS.length];
-  const sky = ramp([[0, p.sky[0]], [1, p.sky[1]]]);
+  const sky = ramp([
+    [0, p.sky[0]],
+    [1, p.sky[1]],
+  ]);
   const sun = rgb(p.sun);
   const cloud = rgb(p.cloud);
   const hillColors = p.hills.map(rgb);
@@ -329,8 +351,15 @@ const NIGHTS = [
 function moonLake({ rng, noise, W, H, s, variant }) {
   const p = NIGHTS[variant % NIGHTS.length];
   const shore = H * rng.range(0.6, 0.64);
-  const sky = ramp([[0, p.sky[0]], [0.6, p.sky[1]], [1, p.sky[2]]]);
-  const water = ramp([[0, p.water[0]], [1, p.water[1]]]);
+  const sky = ramp([
+    [0, p.sky[0]],
+    [0.6, p.sky[1]],
+    [1, p.sky[2]],
+  ]);
+  const water = ramp([
+    [0, p.water[0]],
+    [1, p.water[1]],
+  ]);
   const moon = rgb(p.moon);
   const land = rgb(p.land);
   const moonX = W * rng.range(0.3, 0.7);
@@ -357,7 +386,11 @@ function moonLake({ rng, noise, W, H, s, variant }) {
           if (d < moonR + 1) {
             // Faint maria on the moon's face.
             const m = noise.fbm(off + (x - moonX) / (moonR * 0.6), off + (y - moonY) / (moonR * 0.6), 3);
-            const face = [moon[0] * (1 - 0.1 * smooth(0, 0.3, m)), moon[1] * (1 - 0.1 * smooth(0, 0.3, m)), moon[2] * (1 - 0.06 * smooth(0, 0.3, m))];
+            const face = [
+              moon[0] * (1 - 0.1 * smooth(0, 0.3, m)),
+              moon[1] * (1 - 0.1 * smooth(0, 0.3, m)),
+              moon[2] * (1 - 0.06 * smooth(0, 0.3, m)),
+            ];
             over(out, face, clamp01(moonR - d + 0.5));
           }
           over(out, land, clamp01(y - hill[col] + 0.5));
@@ -387,7 +420,11 @@ const SKIES = [
 
 function cloudscape({ rng, noise, W, H, s, variant }) {
   const p = SKIES[variant % SKIES.length];
-  const sky = ramp([[0, p.sky[0]], [0.5, p.sky[1]], [1, p.sky[2]]]);
+  const sky = ramp([
+    [0, p.sky[0]],
+    [0.5, p.sky[1]],
+    [1, p.sky[2]],
+  ]);
   const light = rgb(p.light);
   const shade = rgb(p.shadow);
   const sun = rgb(p.sun);
@@ -436,14 +473,32 @@ const AURORAS = [
 
 function aurora({ rng, noise, W, H, variant }) {
   const p = AURORAS[variant % AURORAS.length];
-  const sky = ramp([[0, p.sky[0]], [0.6, p.sky[1]], [1, p.sky[2]]]);
+  const sky = ramp([
+    [0, p.sky[0]],
+    [0.6, p.sky[1]],
+    [1, p.sky[2]],
+  ]);
   const glow = p.glow.map(rgb);
   const land = rgb(p.land);
   const snow = rgb(p.snow);
   const off = rng.range(0, 90);
   const curtains = [
-    { base: H * rng.range(0.5, 0.56), sway: H * rng.range(0.04, 0.08), freq: rng.range(0.6, 1.2), phase: rng.range(0, 6.28), reach: 0.09, strength: 1.35 },
-    { base: H * rng.range(0.36, 0.42), sway: H * rng.range(0.03, 0.06), freq: rng.range(1, 1.8), phase: rng.range(0, 6.28), reach: 0.06, strength: 0.5 },
+    {
+      base: H * rng.range(0.5, 0.56),
+      sway: H * rng.range(0.04, 0.08),
+      freq: rng.range(0.6, 1.2),
+      phase: rng.range(0, 6.28),
+      reach: 0.09,
+      strength: 1.35,
+    },
+    {
+      base: H * rng.range(0.36, 0.42),
+      sway: H * rng.range(0.03, 0.06),
+      freq: rng.range(1, 1.8),
+      phase: rng.range(0, 6.28),
+      reach: 0.06,
+      strength: 0.5,
+    },
   ];
   const groundY = H * 0.72;
   const ridge = new Float32Array(W + 1);
@@ -460,9 +515,15 @@ function aurora({ rng, noise, W, H, variant }) {
         const u = x / W;
         // Two curtains whose lower edges wind across the sky; light streams up from them in rays.
         for (const c of curtains) {
-          const edge = c.base + c.sway * Math.sin(c.phase + u * Math.PI * 2 * c.freq + 1.5 * Math.sin(u * 5 + c.phase)) + H * 0.05 * noise.fbm(off + c.phase + u * 2.4, 4.2, 3);
+          const edge =
+            c.base +
+            c.sway * Math.sin(c.phase + u * Math.PI * 2 * c.freq + 1.5 * Math.sin(u * 5 + c.phase)) +
+            H * 0.05 * noise.fbm(off + c.phase + u * 2.4, 4.2, 3);
           const above = edge - y;
-          const profile = above < 0 ? Math.exp(-(above * above) / (H * H * 0.0004)) : Math.exp(-above / (H * c.reach)) * (0.35 + 0.65 * Math.exp(-above / (H * 0.025)));
+          const profile =
+            above < 0
+              ? Math.exp(-(above * above) / (H * H * 0.0004))
+              : Math.exp(-above / (H * c.reach)) * (0.35 + 0.65 * Math.exp(-above / (H * 0.025)));
           const rays = clamp01(0.5 + 1.4 * noise.fbm(off + c.phase + u * 34, off + y / (H * 1.5), 2));
           const strength = profile * rays * c.strength * smooth(-0.25, 0.2, noise.fbm(off + u * 2.2 + c.phase, 2.5, 2));
           const t = clamp01(above / (H * 0.2));
@@ -527,7 +588,10 @@ const FORESTS = [
 // A pine forest fading into morning fog, with rays of light falling through it.
 function foggyPines({ rng, noise, W, H, s, variant }) {
   const p = FORESTS[variant % FORESTS.length];
-  const sky = ramp([[0, p.sky[0]], [1, p.sky[1]]]);
+  const sky = ramp([
+    [0, p.sky[0]],
+    [1, p.sky[1]],
+  ]);
   const sun = rgb(p.sun);
   const fog = rgb(p.fog);
   const sunX = W * rng.range(0.2, 0.8);
@@ -623,7 +687,10 @@ const WALLS = [
 // Late sun through a window onto a plaster wall, with the shadow of a palm leaf across it.
 function leafShadows({ rng, noise, W, H, s, variant }) {
   const p = WALLS[variant % WALLS.length];
-  const wall = ramp([[0, p.wall[0]], [1, p.wall[1]]]);
+  const wall = ramp([
+    [0, p.wall[0]],
+    [1, p.wall[1]],
+  ]);
   const light = rgb(p.light);
   const dir = rng.chance(0.5) ? 1 : -1;
   const cx = W * 0.5;
@@ -657,7 +724,9 @@ function leafShadows({ rng, noise, W, H, s, variant }) {
         const ty = by + Math.sin(a) * bl + bl * 0.12;
         const nx = -Math.sin(a) * s * 0.014;
         const ny = Math.cos(a) * s * 0.014;
-        leaves.push(`<path d="M${f(bx + nx)} ${f(by + ny)} Q${f((bx + tx) / 2 + nx * 1.5)} ${f((by + ty) / 2 + ny * 1.5)} ${f(tx)} ${f(ty)} Q${f((bx + tx) / 2 - nx * 1.5)} ${f((by + ty) / 2 - ny * 1.5)} ${f(bx - nx)} ${f(by - ny)} Z"/>`);
+        leaves.push(
+          `<path d="M${f(bx + nx)} ${f(by + ny)} Q${f((bx + tx) / 2 + nx * 1.5)} ${f((by + ty) / 2 + ny * 1.5)} ${f(tx)} ${f(ty)} Q${f((bx + tx) / 2 - nx * 1.5)} ${f((by + ty) / 2 - ny * 1.5)} ${f(bx - nx)} ${f(by - ny)} Z"/>`,
+        );
       }
     }
   }
@@ -703,9 +772,15 @@ const ARCHES = [
 // A plastered archway opening onto a quiet landscape; the light inside spills onto the floor.
 function archView({ rng, W, H, variant }) {
   const p = ARCHES[variant % ARCHES.length];
-  const wall = ramp([[0, p.wall[0]], [1, p.wall[1]]]);
+  const wall = ramp([
+    [0, p.wall[0]],
+    [1, p.wall[1]],
+  ]);
   const edge = rgb(p.edge);
-  const sky = ramp([[0, p.sky[0]], [1, p.sky[1]]]);
+  const sky = ramp([
+    [0, p.sky[0]],
+    [1, p.sky[1]],
+  ]);
   const sun = rgb(p.sun);
   const hillA = rgb(p.hills[0]);
   const hillB = rgb(p.hills[1]);

@@ -13,7 +13,11 @@ const SYNTH = [
 function synthwave({ rng, noise, W, H, s, variant }) {
   const p = SYNTH[variant % SYNTH.length];
   const horizon = H * rng.range(0.58, 0.62);
-  const sky = ramp([[0, p.sky[0]], [0.65, p.sky[1]], [1, p.sky[2]]]);
+  const sky = ramp([
+    [0, p.sky[0]],
+    [0.65, p.sky[1]],
+    [1, p.sky[2]],
+  ]);
   const sunTop = rgb(p.sun[0]);
   const sunBottom = rgb(p.sun[1]);
   const grid = rgb(p.grid);
@@ -93,7 +97,10 @@ const BLOBS = [
 // Glossy liquid drops merging into one another, lit from the upper left.
 function liquidBlobs({ rng, W, H, s, variant }) {
   const p = BLOBS[variant % BLOBS.length];
-  const bg = ramp([[0, p.bg[0]], [1, p.bg[1]]]);
+  const bg = ramp([
+    [0, p.bg[0]],
+    [1, p.bg[1]],
+  ]);
   const colors = p.colors.map(rgb);
   const balls = [];
   const count = rng.int(6, 8);
@@ -101,7 +108,12 @@ function liquidBlobs({ rng, W, H, s, variant }) {
     const a = rng.range(0, Math.PI * 2);
     const r = Math.sqrt(rng.next()) * s * 0.32;
     // Kept in the middle band, clear of the clock and the icon row.
-    balls.push({ x: W * 0.5 + Math.cos(a) * r, y: H * 0.5 + Math.max(-H * 0.17, Math.min(H * 0.17, Math.sin(a) * r * 1.5)), r: s * rng.range(0.1, 0.2), c: colors[i % colors.length] });
+    balls.push({
+      x: W * 0.5 + Math.cos(a) * r,
+      y: H * 0.5 + Math.max(-H * 0.17, Math.min(H * 0.17, Math.sin(a) * r * 1.5)),
+      r: s * rng.range(0.1, 0.2),
+      c: colors[i % colors.length],
+    });
   }
   // Each drop is a Gaussian bump; where the sum passes the threshold the liquid's surface
   // rises as a dome, so its normal tilts towards the rim.
@@ -170,7 +182,10 @@ const MARBLES = [
 // Polished marble with gold running through its veins.
 function goldMarble({ rng, noise, W, H, s, variant }) {
   const p = MARBLES[variant % MARBLES.length];
-  const base = ramp([[0, p.base[0]], [1, p.base[1]]]);
+  const base = ramp([
+    [0, p.base[0]],
+    [1, p.base[1]],
+  ]);
   const vein = rgb(p.vein);
   const glow = rgb(p.glow);
   const off = rng.range(0, 100);
@@ -212,10 +227,17 @@ const PLANETS = [
 // A ringed planet against a glowing nebula.
 function ringedPlanet({ rng, noise, W, H, s, variant }) {
   const p = PLANETS[variant % PLANETS.length];
-  const space = ramp([[0, p.space[0]], [1, p.space[1]]]);
+  const space = ramp([
+    [0, p.space[0]],
+    [1, p.space[1]],
+  ]);
   const nebA = rgb(p.nebula[0]);
   const nebB = rgb(p.nebula[1]);
-  const bands = ramp([[0, p.planet[0]], [0.5, p.planet[1]], [1, p.planet[0]]]);
+  const bands = ramp([
+    [0, p.planet[0]],
+    [0.5, p.planet[1]],
+    [1, p.planet[0]],
+  ]);
   const dark = rgb(p.planet[2]);
   const ring = rgb(p.ring);
   const cx = W * rng.range(0.4, 0.6);
@@ -303,7 +325,7 @@ function ringedPlanet({ rng, noise, W, H, s, variant }) {
 
 function starfield(rng, W, H, s) {
   const dots = [];
-  const n = Math.round((W * H) / (s * s) * 120);
+  const n = Math.round(((W * H) / (s * s)) * 120);
   for (let i = 0; i < n; i++) {
     const r = rng.chance(0.06) ? rng.range(2.2, 3.4) : rng.range(0.8, 1.8);
     dots.push(`<circle cx="${f(rng.range(0, W))}" cy="${f(rng.range(0, H))}" r="${f(r)}" fill-opacity="${f(rng.range(0.3, 1))}"/>`);
@@ -320,20 +342,27 @@ const BLOOMS = [
 // One large dahlia: rings of pointed petals, each shaded from its base to its tip.
 function dahlia({ rng, W, H, s, variant }) {
   const p = BLOOMS[variant % BLOOMS.length];
-  const bg = ramp([[0, p.bg[0]], [1, p.bg[1]]]);
+  const bg = ramp([
+    [0, p.bg[0]],
+    [1, p.bg[1]],
+  ]);
   const glowColor = rgb(p.petals[0]);
   const cx = W * rng.range(0.42, 0.58);
   const cy = H * rng.range(0.48, 0.53);
   const R = s * rng.range(0.36, 0.42);
   const parts = [];
   const g = 'petal';
-  parts.push(`<defs><linearGradient id="${g}" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="${mix(p.petals[0], '#000000', 0.35)}"/><stop offset="0.55" stop-color="${p.petals[0]}"/><stop offset="1" stop-color="${p.petals[1]}"/></linearGradient>` +
-    `<linearGradient id="leafg" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="${mix(p.leaf, '#000000', 0.5)}"/><stop offset="1" stop-color="${p.leaf}"/></linearGradient>` +
-    `<filter id="petalShadow" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur in="SourceAlpha" stdDeviation="${f(s * 0.01)}"/><feOffset dy="${f(s * 0.006)}"/><feComponentTransfer><feFuncA type="linear" slope="0.55"/></feComponentTransfer><feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter></defs>`);
+  parts.push(
+    `<defs><linearGradient id="${g}" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="${mix(p.petals[0], '#000000', 0.35)}"/><stop offset="0.55" stop-color="${p.petals[0]}"/><stop offset="1" stop-color="${p.petals[1]}"/></linearGradient>` +
+      `<linearGradient id="leafg" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="${mix(p.leaf, '#000000', 0.5)}"/><stop offset="1" stop-color="${p.leaf}"/></linearGradient>` +
+      `<filter id="petalShadow" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur in="SourceAlpha" stdDeviation="${f(s * 0.01)}"/><feOffset dy="${f(s * 0.006)}"/><feComponentTransfer><feFuncA type="linear" slope="0.55"/></feComponentTransfer><feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter></defs>`,
+  );
   // Leaves behind the bloom.
   for (let i = 0; i < 3; i++) {
     const a = rng.range(0, 360);
-    parts.push(`<path d="M0 0 C${f(R * 0.35)} ${f(-R * 0.3)} ${f(R * 0.35)} ${f(-R * 1.0)} 0 ${f(-R * 1.45)} C${f(-R * 0.35)} ${f(-R * 1.0)} ${f(-R * 0.35)} ${f(-R * 0.3)} 0 0 Z" fill="url(#leafg)" transform="translate(${f(cx)} ${f(cy)}) rotate(${f(a)})" filter="url(#petalShadow)"/>`);
+    parts.push(
+      `<path d="M0 0 C${f(R * 0.35)} ${f(-R * 0.3)} ${f(R * 0.35)} ${f(-R * 1.0)} 0 ${f(-R * 1.45)} C${f(-R * 0.35)} ${f(-R * 1.0)} ${f(-R * 0.35)} ${f(-R * 0.3)} 0 0 Z" fill="url(#leafg)" transform="translate(${f(cx)} ${f(cy)}) rotate(${f(a)})" filter="url(#petalShadow)"/>`,
+    );
   }
   const rings = 7;
   for (let k = 0; k < rings; k++) {
@@ -346,7 +375,9 @@ function dahlia({ rng, W, H, s, variant }) {
     for (let i = 0; i < n; i++) {
       const a = twist + (i * 360) / n;
       const d = `M0 0 C${f(width * 0.9)} ${f(-len * 0.2)} ${f(width * 0.7)} ${f(-len * 0.85)} 0 ${f(-len)} C${f(-width * 0.7)} ${f(-len * 0.85)} ${f(-width * 0.9)} ${f(-len * 0.2)} 0 0 Z`;
-      ring.push(`<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(a)})"><path d="${d}" fill="url(#${g})"/><path d="M0 ${f(-len * 0.15)} L0 ${f(-len * 0.8)}" stroke="#ffffff" stroke-opacity="0.12" stroke-width="${f(width * 0.06)}"/></g>`);
+      ring.push(
+        `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(a)})"><path d="${d}" fill="url(#${g})"/><path d="M0 ${f(-len * 0.15)} L0 ${f(-len * 0.8)}" stroke="#ffffff" stroke-opacity="0.12" stroke-width="${f(width * 0.06)}"/></g>`,
+      );
     }
     parts.push(`<g filter="url(#petalShadow)">${ring.join('')}</g>`);
   }
@@ -441,7 +472,10 @@ const DECO = [
 // Art deco: a gold fan rising from the middle, framed by stepped lines.
 function artDeco({ rng, W, H, s, variant }) {
   const p = DECO[variant % DECO.length];
-  const bg = ramp([[0, p.bg[0]], [1, p.bg[1]]]);
+  const bg = ramp([
+    [0, p.bg[0]],
+    [1, p.bg[1]],
+  ]);
   const gold = rgb(p.gold[1]);
   const cx = W / 2;
   const cy = H * ([0.62, 0.5, 0.4][variant % 3] + rng.range(-0.01, 0.01));
@@ -449,7 +483,9 @@ function artDeco({ rng, W, H, s, variant }) {
   const rays = rng.pick([13, 15, 17]);
   const g = `<linearGradient id="gold" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${p.gold[0]}"/><stop offset="0.45" stop-color="${p.gold[1]}"/><stop offset="0.7" stop-color="${p.gold[2]}"/><stop offset="1" stop-color="${p.gold[1]}"/></linearGradient>`;
   const sw = s * 0.008;
-  const parts = [`<defs>${g}<filter id="glow" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur in="SourceGraphic" stdDeviation="${f(s * 0.008)}" result="b"/><feMerge><feMergeNode in="b"/><feMergeNode in="SourceGraphic"/></feMerge></filter></defs>`];
+  const parts = [
+    `<defs>${g}<filter id="glow" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur in="SourceGraphic" stdDeviation="${f(s * 0.008)}" result="b"/><feMerge><feMergeNode in="b"/><feMergeNode in="SourceGraphic"/></feMerge></filter></defs>`,
+  ];
   const fan = [];
   // The fan spans a half turn; the second look closes it into a full medallion, the third
   // tips it over as a canopy.
@@ -466,7 +502,9 @@ function artDeco({ rng, W, H, s, variant }) {
   for (let i = 0; i <= n; i++) {
     const a = from + (i * span) / n;
     const r0 = R * 0.25;
-    fan.push(`<path d="M${f(cx + Math.cos(a) * r0)} ${f(cy + Math.sin(a) * r0)} L${f(cx + Math.cos(a) * R)} ${f(cy + Math.sin(a) * R)}" stroke="url(#gold)" stroke-width="${f(sw)}"/>`);
+    fan.push(
+      `<path d="M${f(cx + Math.cos(a) * r0)} ${f(cy + Math.sin(a) * r0)} L${f(cx + Math.cos(a) * R)} ${f(cy + Math.sin(a) * R)}" stroke="url(#gold)" stroke-width="${f(sw)}"/>`,
+    );
     if (i < n) {
       const am = a + span / n / 2;
       // Scalloped tips between the rays on the outer arc.
@@ -476,24 +514,34 @@ function artDeco({ rng, W, H, s, variant }) {
       const y2 = cy + Math.sin(a + span / n) * R;
       const xm = cx + Math.cos(am) * R * 1.09;
       const ym = cy + Math.sin(am) * R * 1.09;
-      fan.push(`<path d="M${f(x1)} ${f(y1)} Q${f(xm)} ${f(ym)} ${f(x2)} ${f(y2)}" fill="none" stroke="url(#gold)" stroke-width="${f(sw)}"/>`);
+      fan.push(
+        `<path d="M${f(x1)} ${f(y1)} Q${f(xm)} ${f(ym)} ${f(x2)} ${f(y2)}" fill="none" stroke="url(#gold)" stroke-width="${f(sw)}"/>`,
+      );
       const xd = cx + Math.cos(am) * R * 0.62;
       const yd = cy + Math.sin(am) * R * 0.62;
       fan.push(`<circle cx="${f(xd)}" cy="${f(yd)}" r="${f(sw * 1.6)}" fill="url(#gold)"/>`);
     }
   }
-  fan.push(full ? `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R * 0.25)}" fill="url(#gold)"/>` : `<path d="M${f(cx - R * 0.25)} ${f(cy)} A${f(R * 0.25)} ${f(R * 0.25)} 0 0 ${down ? 0 : 1} ${f(cx + R * 0.25)} ${f(cy)} Z" fill="url(#gold)"/>`);
+  fan.push(
+    full
+      ? `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(R * 0.25)}" fill="url(#gold)"/>`
+      : `<path d="M${f(cx - R * 0.25)} ${f(cy)} A${f(R * 0.25)} ${f(R * 0.25)} 0 0 ${down ? 0 : 1} ${f(cx + R * 0.25)} ${f(cy)} Z" fill="url(#gold)"/>`,
+  );
   // Stepped frame lines on both sides, and a base under the fan (over it, for the canopy).
   const dir = down ? -1 : 1;
   for (const side of [-1, 1]) {
     for (let k = 0; k < 3; k++) {
       const x0 = cx + side * (Math.min(R * 1.12, W * 0.5 - s * 0.16) + k * s * 0.035);
       const end = cy - dir * R * (0.55 - k * 0.12);
-      fan.push(`<path d="M${f(x0)} ${f(down ? H * 0.27 : H * 0.86)} L${f(x0)} ${f(end)} L${f(x0 - side * s * 0.05)} ${f(end - dir * s * 0.05)}" fill="none" stroke="url(#gold)" stroke-width="${f(sw * 0.8)}"/>`);
+      fan.push(
+        `<path d="M${f(x0)} ${f(down ? H * 0.27 : H * 0.86)} L${f(x0)} ${f(end)} L${f(x0 - side * s * 0.05)} ${f(end - dir * s * 0.05)}" fill="none" stroke="url(#gold)" stroke-width="${f(sw * 0.8)}"/>`,
+      );
     }
   }
   if (!full) {
-    fan.push(`<path d="M${f(cx - R * 1.2)} ${f(cy + dir * s * 0.02)} L${f(cx + R * 1.2)} ${f(cy + dir * s * 0.02)}" stroke="url(#gold)" stroke-width="${f(sw * 1.5)}"/>`);
+    fan.push(
+      `<path d="M${f(cx - R * 1.2)} ${f(cy + dir * s * 0.02)} L${f(cx + R * 1.2)} ${f(cy + dir * s * 0.02)}" stroke="url(#gold)" stroke-width="${f(sw * 1.5)}"/>`,
+    );
     for (let k = 0; k < 3; k++) {
       const w = R * (0.9 - k * 0.25);
       const y = cy + dir * s * (0.07 + k * 0.045);
@@ -535,7 +583,9 @@ function tropicalLeaf(L, fillId, veinColor, bend) {
     const x = bend * t * t * 1.4;
     const y = -L * t;
     const span = w * 0.8 * Math.sin(Math.PI * Math.min(1, t * 1.05));
-    veins.push(`<path d="M${f(x)} ${f(y)} q${f(span * 0.6)} ${f(-L * 0.02)} ${f(span)} ${f(-L * 0.07)} M${f(x)} ${f(y)} q${f(-span * 0.6)} ${f(-L * 0.02)} ${f(-span)} ${f(-L * 0.07)}"/>`);
+    veins.push(
+      `<path d="M${f(x)} ${f(y)} q${f(span * 0.6)} ${f(-L * 0.02)} ${f(span)} ${f(-L * 0.07)} M${f(x)} ${f(y)} q${f(-span * 0.6)} ${f(-L * 0.02)} ${f(-span)} ${f(-L * 0.07)}"/>`,
+    );
   }
   return (
     `<path d="${d}" fill="url(#${fillId})"/>` +
@@ -546,10 +596,16 @@ function tropicalLeaf(L, fillId, veinColor, bend) {
 
 function tropicalLeaves({ rng, W, H, s, variant }) {
   const p = JUNGLES[variant % JUNGLES.length];
-  const bg = ramp([[0, p.bg[0]], [1, p.bg[1]]]);
+  const bg = ramp([
+    [0, p.bg[0]],
+    [1, p.bg[1]],
+  ]);
   const accent = rgb(p.accent);
   const defs = p.leaves
-    .map((c, i) => `<linearGradient id="lf${i}" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${mix(c, '#000000', 0.3)}"/><stop offset="0.48" stop-color="${mix(c, '#ffffff', 0.15)}"/><stop offset="0.52" stop-color="${c}"/><stop offset="1" stop-color="${mix(c, '#000000', 0.45)}"/></linearGradient>`)
+    .map(
+      (c, i) =>
+        `<linearGradient id="lf${i}" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${mix(c, '#000000', 0.3)}"/><stop offset="0.48" stop-color="${mix(c, '#ffffff', 0.15)}"/><stop offset="0.52" stop-color="${c}"/><stop offset="1" stop-color="${mix(c, '#000000', 0.45)}"/></linearGradient>`,
+    )
     .join('');
   const leaves = [];
   // Leaves fan in from the corners and sides; the middle stays open for the flower.
@@ -561,7 +617,9 @@ function tropicalLeaves({ rng, W, H, s, variant }) {
     const towardMiddle = Math.atan2(H * 0.5 - y, W * 0.5 - x) * (180 / Math.PI) + 90;
     const rot = towardMiddle + rng.range(-35, 35);
     const size = s * rng.range(0.55, 0.8);
-    leaves.push(`<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${tropicalLeaf(size, `lf${i % 3}`, mix(p.leaves[i % 3], '#ffffff', 0.35), size * rng.range(-0.15, 0.15))}</g>`);
+    leaves.push(
+      `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${tropicalLeaf(size, `lf${i % 3}`, mix(p.leaves[i % 3], '#ffffff', 0.35), size * rng.range(-0.15, 0.15))}</g>`,
+    );
   }
   const shadow = `<filter id="leafShadow" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur in="SourceAlpha" stdDeviation="${f(s * 0.02)}"/><feOffset dx="${f(s * 0.01)}" dy="${f(s * 0.015)}"/><feComponentTransfer><feFuncA type="linear" slope="0.6"/></feComponentTransfer><feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter>`;
   const cx = W * 0.5;
@@ -583,7 +641,9 @@ function hibiscus(cx, cy, r, color) {
   const petals = [];
   for (let i = 0; i < 5; i++) {
     const a = i * 72 - 90;
-    petals.push(`<path d="M0 0 C${f(r * 0.6)} ${f(-r * 0.2)} ${f(r * 0.75)} ${f(-r * 0.9)} 0 ${f(-r * 1.05)} C${f(-r * 0.75)} ${f(-r * 0.9)} ${f(-r * 0.6)} ${f(-r * 0.2)} 0 0 Z" fill="url(#hib)" transform="translate(${f(cx)} ${f(cy)}) rotate(${a + 90})"/>`);
+    petals.push(
+      `<path d="M0 0 C${f(r * 0.6)} ${f(-r * 0.2)} ${f(r * 0.75)} ${f(-r * 0.9)} 0 ${f(-r * 1.05)} C${f(-r * 0.75)} ${f(-r * 0.9)} ${f(-r * 0.6)} ${f(-r * 0.2)} 0 0 Z" fill="url(#hib)" transform="translate(${f(cx)} ${f(cy)}) rotate(${a + 90})"/>`,
+    );
   }
   return (
     `<defs><radialGradient id="hib" cx="0.5" cy="1" r="1"><stop offset="0" stop-color="${mix(color, '#4a0018', 0.55)}"/><stop offset="0.35" stop-color="${color}"/><stop offset="1" stop-color="${mix(color, '#ffffff', 0.3)}"/></radialGradient></defs>` +
@@ -603,7 +663,12 @@ const SILKS = [
 // has a bright sheen on its crest and falls into shadow behind it.
 function silk({ rng, noise, s, variant }) {
   const p = SILKS[variant % SILKS.length];
-  const tone = ramp([[0, p.dark], [0.5, p.mid], [0.82, p.light], [1, '#ffffff']]);
+  const tone = ramp([
+    [0, p.dark],
+    [0.5, p.mid],
+    [0.82, p.light],
+    [1, '#ffffff'],
+  ]);
   const off = rng.range(0, 50);
   const angle = rng.range(0.25, 0.6) * (rng.chance(0.5) ? 1 : -1);
   const ca = Math.cos(angle);
@@ -644,7 +709,11 @@ function geode({ rng, noise, W, H, s, variant }) {
   const crystal = rgb(p.crystal);
   const rind = rgb(p.rind);
   // Each look sets the slice in its own place and shape.
-  const frame = [{ x: 0.5, y: 0.49, r: 0.46, tall: 1.25 }, { x: 0.4, y: 0.55, r: 0.4, tall: 1.1 }, { x: 0.6, y: 0.46, r: 0.5, tall: 1.45 }][variant % 3];
+  const frame = [
+    { x: 0.5, y: 0.49, r: 0.46, tall: 1.25 },
+    { x: 0.4, y: 0.55, r: 0.4, tall: 1.1 },
+    { x: 0.6, y: 0.46, r: 0.5, tall: 1.45 },
+  ][variant % 3];
   const cx = W * (frame.x + rng.range(-0.02, 0.02));
   const cy = H * (frame.y + rng.range(-0.01, 0.01));
   const R = s * frame.r;

@@ -27,23 +27,40 @@ function memphis({ rng, W, H, s, variant }) {
       const kind = rng.int(0, 5);
       const sw = f(s * 0.012);
       let shape;
-      if (kind === 0) shape = `<path d="M${f(-size)} 0 q${f(size * 0.25)} ${f(-size * 0.5)} ${f(size * 0.5)} 0 t${f(size * 0.5)} 0 t${f(size * 0.5)} 0 t${f(size * 0.5)} 0" fill="none" stroke="${color}" stroke-width="${sw}" stroke-linecap="round"/>`;
-      else if (kind === 1) shape = `<path d="M${f(-size)} ${f(size * 0.2)} l${f(size * 0.4)} ${f(-size * 0.4)} l${f(size * 0.4)} ${f(size * 0.4)} l${f(size * 0.4)} ${f(-size * 0.4)} l${f(size * 0.4)} ${f(size * 0.4)}" fill="none" stroke="${color}" stroke-width="${sw}" stroke-linejoin="round" stroke-linecap="round"/>`;
-      else if (kind === 2) shape = `<polygon points="0,${f(-size * 0.6)} ${f(size * 0.55)},${f(size * 0.4)} ${f(-size * 0.55)},${f(size * 0.4)}" fill="${color}"/>`;
-      else if (kind === 3) shape = `<path d="M${f(-size * 0.6)} 0 A${f(size * 0.6)} ${f(size * 0.6)} 0 0 1 ${f(size * 0.6)} 0 Z" fill="${color}"/>`;
+      if (kind === 0)
+        shape = `<path d="M${f(-size)} 0 q${f(size * 0.25)} ${f(-size * 0.5)} ${f(size * 0.5)} 0 t${f(size * 0.5)} 0 t${f(size * 0.5)} 0 t${f(size * 0.5)} 0" fill="none" stroke="${color}" stroke-width="${sw}" stroke-linecap="round"/>`;
+      else if (kind === 1)
+        shape = `<path d="M${f(-size)} ${f(size * 0.2)} l${f(size * 0.4)} ${f(-size * 0.4)} l${f(size * 0.4)} ${f(size * 0.4)} l${f(size * 0.4)} ${f(-size * 0.4)} l${f(size * 0.4)} ${f(size * 0.4)}" fill="none" stroke="${color}" stroke-width="${sw}" stroke-linejoin="round" stroke-linecap="round"/>`;
+      else if (kind === 2)
+        shape = `<polygon points="0,${f(-size * 0.6)} ${f(size * 0.55)},${f(size * 0.4)} ${f(-size * 0.55)},${f(size * 0.4)}" fill="${color}"/>`;
+      else if (kind === 3)
+        shape = `<path d="M${f(-size * 0.6)} 0 A${f(size * 0.6)} ${f(size * 0.6)} 0 0 1 ${f(size * 0.6)} 0 Z" fill="${color}"/>`;
       else if (kind === 4) shape = `<circle r="${f(size * 0.35)}" fill="none" stroke="${color}" stroke-width="${sw}"/>`;
-      else shape = `<g fill="${color}">${[-1, 0, 1].flatMap((i) => [-1, 0, 1].map((j) => `<circle cx="${f(i * size * 0.35)}" cy="${f(j * size * 0.35)}" r="${f(size * 0.08)}"/>`)).join('')}</g>`;
+      else
+        shape = `<g fill="${color}">${[-1, 0, 1].flatMap((i) => [-1, 0, 1].map((j) => `<circle cx="${f(i * size * 0.35)}" cy="${f(j * size * 0.35)}" r="${f(size * 0.08)}"/>`)).join('')}</g>`;
       items.push(`<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">${shape}</g>`);
     }
   }
   const body = items.join('');
   const shadow = mix(p.bg, '#000000', 0.25);
   // One big shape anchors the middle.
-  const big = `<circle cx="${f(W * rng.range(0.35, 0.65))}" cy="${f(H * 0.5)}" r="${f(s * 0.26)}" fill="${p.ink[rng.int(0, 3)]}"/>` +
+  const big =
+    `<circle cx="${f(W * rng.range(0.35, 0.65))}" cy="${f(H * 0.5)}" r="${f(s * 0.26)}" fill="${p.ink[rng.int(0, 3)]}"/>` +
     `<circle cx="${f(W * 0.5)}" cy="${f(H * 0.5)}" r="${f(s * 0.34)}" fill="none" stroke="${p.ink[4]}" stroke-width="${f(s * 0.01)}" stroke-dasharray="${f(s * 0.03)} ${f(s * 0.025)}"/>`;
   return [
-    { step: 4, shade(x, y, out) { const c = rgb(p.bg); out[0] = c[0]; out[1] = c[1]; out[2] = c[2]; screen(out, [1, 1, 1], 0.15 * falloff(x - W / 2, y - H / 2, s)); } },
-    { svg: `<g transform="translate(${f(s * 0.012)} ${f(s * 0.012)})" opacity="0.9"><g fill="${shadow}" stroke="${shadow}">${(body + big).replace(/(fill|stroke)="#[0-9a-f]{6}"/g, (m, k) => `${k}="${shadow}"`)}</g></g>` },
+    {
+      step: 4,
+      shade(x, y, out) {
+        const c = rgb(p.bg);
+        out[0] = c[0];
+        out[1] = c[1];
+        out[2] = c[2];
+        screen(out, [1, 1, 1], 0.15 * falloff(x - W / 2, y - H / 2, s));
+      },
+    },
+    {
+      svg: `<g transform="translate(${f(s * 0.012)} ${f(s * 0.012)})" opacity="0.9"><g fill="${shadow}" stroke="${shadow}">${(body + big).replace(/(fill|stroke)="#[0-9a-f]{6}"/g, (m, k) => `${k}="${shadow}"`)}</g></g>`,
+    },
     { svg: big + body },
   ];
 }
@@ -73,9 +90,18 @@ function bauhaus({ rng, noise, W, H, s, variant }) {
       const kind = rng.int(0, 4);
       const rot = rng.int(0, 3) * 90;
       const g = (inner) => `<g transform="rotate(${rot} ${f(x + cell / 2)} ${f(y + cell / 2)})">${inner}</g>`;
-      if (kind === 0) items.push(g(`<path d="M${f(x)} ${f(y)} L${f(x + cell)} ${f(y)} A${f(cell)} ${f(cell)} 0 0 1 ${f(x)} ${f(y + cell)} Z" fill="${fg}"/>`));
-      else if (kind === 1) items.push(g(`<path d="M${f(x)} ${f(y + cell)} A${f(cell / 2)} ${f(cell / 2)} 0 0 1 ${f(x + cell)} ${f(y + cell)} Z" fill="${fg}"/>`));
-      else if (kind === 2) items.push(`<circle cx="${f(x + cell / 2)}" cy="${f(y + cell / 2)}" r="${f(cell * 0.32)}" fill="none" stroke="${fg}" stroke-width="${f(cell * 0.12)}"/>`);
+      if (kind === 0)
+        items.push(
+          g(`<path d="M${f(x)} ${f(y)} L${f(x + cell)} ${f(y)} A${f(cell)} ${f(cell)} 0 0 1 ${f(x)} ${f(y + cell)} Z" fill="${fg}"/>`),
+        );
+      else if (kind === 1)
+        items.push(
+          g(`<path d="M${f(x)} ${f(y + cell)} A${f(cell / 2)} ${f(cell / 2)} 0 0 1 ${f(x + cell)} ${f(y + cell)} Z" fill="${fg}"/>`),
+        );
+      else if (kind === 2)
+        items.push(
+          `<circle cx="${f(x + cell / 2)}" cy="${f(y + cell / 2)}" r="${f(cell * 0.32)}" fill="none" stroke="${fg}" stroke-width="${f(cell * 0.12)}"/>`,
+        );
       else if (kind === 3) items.push(`<circle cx="${f(x + cell / 2)}" cy="${f(y + cell / 2)}" r="${f(cell * 0.38)}" fill="${fg}"/>`);
       else items.push(g(`<path d="M${f(x)} ${f(y)} L${f(x + cell)} ${f(y + cell)} L${f(x)} ${f(y + cell)} Z" fill="${fg}"/>`));
     }
@@ -104,12 +130,15 @@ const FLOWS = [
 // Lines drawn through a noise flow field, like iron filings or wind.
 function flowField({ rng, noise, W, H, s, variant }) {
   const p = FLOWS[variant % FLOWS.length];
-  const bg = ramp([[0, p.bg[0]], [1, p.bg[1]]]);
+  const bg = ramp([
+    [0, p.bg[0]],
+    [1, p.bg[1]],
+  ]);
   const off = rng.range(0, 90);
   const scale = s * rng.range(0.6, 0.9);
   const curl = rng.range(2.5, 4);
   const paths = [];
-  const count = Math.round(260 * (W * H) / (1080 * 2400));
+  const count = Math.round((260 * (W * H)) / (1080 * 2400));
   const step = s * 0.008;
   for (let i = 0; i < count; i++) {
     let x = rng.range(-0.05, 1.05) * W;
@@ -124,10 +153,17 @@ function flowField({ rng, noise, W, H, s, variant }) {
       y += Math.sin(a) * step;
       d += ` L${f(x)} ${f(y)}`;
     }
-    paths.push(`<path d="${d}" stroke="${color}" stroke-width="${f(s * rng.range(0.0015, 0.004))}" stroke-opacity="${f(rng.range(0.35, 0.9))}" fill="none" stroke-linecap="round"/>`);
+    paths.push(
+      `<path d="${d}" stroke="${color}" stroke-width="${f(s * rng.range(0.0015, 0.004))}" stroke-opacity="${f(rng.range(0.35, 0.9))}" fill="none" stroke-linecap="round"/>`,
+    );
   }
   return [
-    { step: 4, shade(x, y, out) { bg(y / H, out); } },
+    {
+      step: 4,
+      shade(x, y, out) {
+        bg(y / H, out);
+      },
+    },
     { svg: paths.join('') },
   ];
 }
@@ -206,7 +242,7 @@ const GLASS = [
 function voronoiGlass({ rng, W, H, s, variant }) {
   const palette = GLASS[variant % GLASS.length].map(rgb);
   const seeds = [];
-  const n = Math.round(60 * (W * H) / (1080 * 2400)) + 12;
+  const n = Math.round((60 * (W * H)) / (1080 * 2400)) + 12;
   for (let i = 0; i < n; i++) {
     const x = rng.range(-0.05, 1.05) * W;
     const y = rng.range(-0.05, 1.05) * H;
@@ -270,7 +306,10 @@ const TOPOS = [
 // A contour map: bands of a noise terrain, each elevation line drawn thin and crisp.
 function topography({ rng, noise, s, variant }) {
   const p = TOPOS[variant % TOPOS.length];
-  const tone = ramp([[0, p.low], [1, p.high]]);
+  const tone = ramp([
+    [0, p.low],
+    [1, p.high],
+  ]);
   const line = rgb(p.line);
   const off = rng.range(0, 80);
   const scale = s * rng.range(1.0, 1.3);
@@ -314,9 +353,15 @@ function isoCubes({ rng, W, H, s, variant }) {
       const top = accent ? p.accent : p.top;
       const h = size;
       const w = dx / 2;
-      faces.push(`<path d="M${f(x)} ${f(y - h)} L${f(x + w)} ${f(y - h / 2)} L${f(x)} ${f(y)} L${f(x - w)} ${f(y - h / 2)} Z" fill="${top}"/>`);
-      faces.push(`<path d="M${f(x - w)} ${f(y - h / 2)} L${f(x)} ${f(y)} L${f(x)} ${f(y + h)} L${f(x - w)} ${f(y + h / 2)} Z" fill="${accent ? mix(p.accent, p.left, 0.4) : p.left}"/>`);
-      faces.push(`<path d="M${f(x + w)} ${f(y - h / 2)} L${f(x)} ${f(y)} L${f(x)} ${f(y + h)} L${f(x + w)} ${f(y + h / 2)} Z" fill="${accent ? mix(p.accent, p.right, 0.5) : p.right}"/>`);
+      faces.push(
+        `<path d="M${f(x)} ${f(y - h)} L${f(x + w)} ${f(y - h / 2)} L${f(x)} ${f(y)} L${f(x - w)} ${f(y - h / 2)} Z" fill="${top}"/>`,
+      );
+      faces.push(
+        `<path d="M${f(x - w)} ${f(y - h / 2)} L${f(x)} ${f(y)} L${f(x)} ${f(y + h)} L${f(x - w)} ${f(y + h / 2)} Z" fill="${accent ? mix(p.accent, p.left, 0.4) : p.left}"/>`,
+      );
+      faces.push(
+        `<path d="M${f(x + w)} ${f(y - h / 2)} L${f(x)} ${f(y)} L${f(x)} ${f(y + h)} L${f(x + w)} ${f(y + h / 2)} Z" fill="${accent ? mix(p.accent, p.right, 0.5) : p.right}"/>`,
+      );
     }
   }
   return [
@@ -395,7 +440,7 @@ const TERRAZZO = [
 function terrazzo({ rng, noise, W, H, s, variant }) {
   const p = TERRAZZO[variant % TERRAZZO.length];
   const chips = [];
-  const n = Math.round(260 * (W * H) / (1080 * 2400));
+  const n = Math.round((260 * (W * H)) / (1080 * 2400));
   for (let i = 0; i < n; i++) {
     const big = rng.chance(0.12);
     const r = s * (big ? rng.range(0.04, 0.08) : rng.range(0.008, 0.025));
@@ -434,10 +479,20 @@ const RIPPLES = [
 // Interference: rings spreading from a few drops, where they meet the bands weave.
 function ripples({ rng, W, H, s, variant }) {
   const p = RIPPLES[variant % RIPPLES.length];
-  const tone = ramp([[0, p.a], [0.6, p.b], [1, p.c]]);
+  const tone = ramp([
+    [0, p.a],
+    [0.6, p.b],
+    [1, p.c],
+  ]);
   const drops = [];
   const n = 2;
-  for (let i = 0; i < n; i++) drops.push({ x: W * rng.range(0.2, 0.8), y: H * (i ? rng.range(0.55, 0.7) : rng.range(0.3, 0.45)), k: (Math.PI * 2) / (s * rng.range(0.1, 0.13)), ph: rng.range(0, 6) });
+  for (let i = 0; i < n; i++)
+    drops.push({
+      x: W * rng.range(0.2, 0.8),
+      y: H * (i ? rng.range(0.55, 0.7) : rng.range(0.3, 0.45)),
+      k: (Math.PI * 2) / (s * rng.range(0.1, 0.13)),
+      ph: rng.range(0, 6),
+    });
   return [
     {
       shade(x, y, out) {
@@ -450,7 +505,7 @@ function ripples({ rng, W, H, s, variant }) {
           e += damp;
         }
         const t = 0.5 + 0.5 * (v / e);
-        tone(clamp01(Math.pow(t, 1.5) * (0.4 + 0.6 * e / n)), out);
+        tone(clamp01(Math.pow(t, 1.5) * (0.4 + (0.6 * e) / n)), out);
       },
     },
   ];

@@ -136,7 +136,7 @@ describe('the foreground app-open ad', () => {
     expect(loaded[1].released).toBe(false);
   });
 
-  test("an ad the replaced manager was still loading is freed when it comes, and never shown", async () => {
+  test('an ad the replaced manager was still loading is freed when it comes, and never shown', async () => {
     const { device, loaded } = await homeWithAppOpen(500);
     returnToApp(device);
     await pass();

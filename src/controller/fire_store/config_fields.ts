@@ -5,10 +5,7 @@ type TextKey = 'openad' | 'interad' | 'nativead' | 'feinterad' | 'fenativead';
 type IntegerKey = 'intervalue' | 'whichad' | 'feintervalue';
 type TruthKey = 'loader' | 'opnloader';
 
-type ConfigField =
-  | { key: TextKey; kind: 'text' }
-  | { key: IntegerKey; kind: 'integer' }
-  | { key: TruthKey; kind: 'truth value' };
+type ConfigField = { key: TextKey; kind: 'text' } | { key: IntegerKey; kind: 'integer' } | { key: TruthKey; kind: 'truth value' };
 
 /** The document's keys in the order they are copied; a bad value stops the copy there. */
 export const configFields: readonly ConfigField[] = [

@@ -123,9 +123,7 @@ describe('getadData', () => {
 
   test('a failing read is one error with the cause after the prefix', async () => {
     device.documentStore.failing = true;
-    await expect(getadData()).rejects.toThrow(
-      /^Could not get data \[firestore\/unavailable\] The service is currently unavailable\.$/,
-    );
+    await expect(getadData()).rejects.toThrow(/^Could not get data \[firestore\/unavailable\] The service is currently unavailable\.$/);
     expect(configNow()).toEqual(defaults);
   });
 
@@ -157,7 +155,10 @@ describe('getadData', () => {
       'truth value': fc.boolean().map((b) => ({ stored: { booleanValue: b }, value: b as Config[keyof Config] })),
     };
     const bad = {
-      text: fc.oneof(fc.integer().map((n) => int(String(n))), fc.constant<TypedValue>({ booleanValue: false })),
+      text: fc.oneof(
+        fc.integer().map((n) => int(String(n))),
+        fc.constant<TypedValue>({ booleanValue: false }),
+      ),
       integer: fc.oneof(
         fc.double({ noNaN: true }).map((d): TypedValue => ({ doubleValue: d })),
         fc.integer().map((n) => text(String(n))),

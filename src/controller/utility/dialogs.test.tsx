@@ -49,22 +49,14 @@ afterEach(() => jest.useRealTimers());
 
 describe.each<[string, () => Promise<void>, string, string, [string, string]]>([
   ['the exit dialog', showExitdialog, 'Exit App', 'Do you want to really exit the app?', ['No', 'Yes']],
-  [
-    'the no-internet dialog',
-    nointernetdialog,
-    'Internet Connection',
-    'Please check Your internet Connection',
-    ['Retry', 'Close App'],
-  ],
+  ['the no-internet dialog', nointernetdialog, 'Internet Connection', 'Please check Your internet Connection', ['Retry', 'Close App']],
 ])('%s', (_name, dialog, title, message, [left, right]) => {
   test('shows its title, message and two buttons, and stays open on a tap outside', async () => {
     const device = await renderApp();
     const state = await open(dialog);
     expect(screen.getByText(title, seen)).toBeTruthy();
     expect(screen.getByText(message, seen)).toBeTruthy();
-    expect(screen.getAllByRole('button', seen).map((b) => b.props.accessibilityLabel)).toEqual(
-      expect.arrayContaining([left, right]),
-    );
+    expect(screen.getAllByRole('button', seen).map((b) => b.props.accessibilityLabel)).toEqual(expect.arrayContaining([left, right]));
     fireEvent.press(outside(title));
     await pass(10);
     expect(screen.getByText(title, seen)).toBeTruthy();

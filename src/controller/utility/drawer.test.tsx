@@ -23,8 +23,7 @@ async function tap(label: string): Promise<void> {
   });
 }
 
-const outbound = (device: SimDevice) =>
-  device.log.all().flatMap((e) => (e.type === 'openUrl' || e.type === 'shareText' ? [e] : []));
+const outbound = (device: SimDevice) => device.log.all().flatMap((e) => (e.type === 'openUrl' || e.type === 'shareText' ? [e] : []));
 
 describe('drawee', () => {
   test('is closed until the menu button opens it, then shows its header and four entries', async () => {

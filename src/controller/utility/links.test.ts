@@ -1,8 +1,7 @@
 import { createTestDevice } from '../../test/test_device';
 import { parseWebAddress, shareMessage, urlpassweb } from './links';
 
-const openedUrls = (device: ReturnType<typeof createTestDevice>) =>
-  device.log.all().flatMap((e) => (e.type === 'openUrl' ? [e.url] : []));
+const openedUrls = (device: ReturnType<typeof createTestDevice>) => device.log.all().flatMap((e) => (e.type === 'openUrl' ? [e.url] : []));
 
 describe('shareMessage', () => {
   test('is the four lines and the store page, with no line feed at the end', () => {

@@ -14,9 +14,7 @@ export const privacyPolicyPage = (): string => settings.privacyPolicyUrl;
 
 /** The drawer's recommendation text, one line per entry and no line feed at the end. */
 export function shareMessage(): string {
-  return ['Vexa HD Wallpapers..', 'Vexa 4k Wallpaper..', 'Vexa Live Wallpapers', 'Download Now....', appStorePage()].join(
-    '\n',
-  );
+  return ['Vexa HD Wallpapers..', 'Vexa 4k Wallpaper..', 'Vexa Live Wallpapers', 'Download Now....', appStorePage()].join('\n');
 }
 
 const webAddress = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;

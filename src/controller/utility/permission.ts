@@ -1,8 +1,7 @@
 import { platform } from '../../platform/platform';
 import type { Unsubscribe } from '../../platform/types';
 
-const permissionReminder =
-  'If you are use our app feature to go permission setting and give Permission Allowed';
+const permissionReminder = 'If you are use our app feature to go permission setting and give Permission Allowed';
 
 // A refusal for good is answered without asking anyone, so the chain needs a bound.
 const maxPermissionAttempts = 3;

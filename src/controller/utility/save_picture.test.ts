@@ -26,9 +26,7 @@ describe('downloadimg', () => {
     await expect(downloadimg(asvx[6])).resolves.toBe(true);
     const types = device.log.all().map((e) => e.type);
     expect(types.indexOf('folderCreated')).toBeLessThan(types.indexOf('fileWritten'));
-    expect(device.script.files()).toEqual([
-      { path: `${saveFolder}/${ms}.jpg`, bytes: Array.from(await repoAssetBytes(asvx[6])) },
-    ]);
+    expect(device.script.files()).toEqual([{ path: `${saveFolder}/${ms}.jpg`, bytes: Array.from(await repoAssetBytes(asvx[6])) }]);
   });
 
   test('saving the same picture twice leaves two files named after their milliseconds', async () => {
@@ -51,11 +49,7 @@ describe('downloadimg', () => {
     });
     if (racing) await Promise.all([downloadimg(asvx[0]), downloadimg(asvx[1]), downloadimg(asvx[2])]);
     else for (const p of asvx.slice(0, 3)) await downloadimg(p);
-    expect(savedNames(device)).toEqual([
-      `${saveFolder}/${ms}-1.jpg`,
-      `${saveFolder}/${ms}-2.jpg`,
-      `${saveFolder}/${ms}.jpg`,
-    ]);
+    expect(savedNames(device)).toEqual([`${saveFolder}/${ms}-1.jpg`, `${saveFolder}/${ms}-2.jpg`, `${saveFolder}/${ms}.jpg`]);
     const contents = new Set(device.script.files().map((f) => f.bytes.join()));
     expect(contents.size).toBe(3);
   });

@@ -43,7 +43,11 @@ async function phone(stored: NativeInfo = freshInstall): Promise<AdConsent> {
   return consent;
 }
 
-const info = (status: NativeInfo['status'], canRequestAds: boolean, privacy: NativeInfo['privacyOptionsRequirementStatus']): NativeInfo => ({
+const info = (
+  status: NativeInfo['status'],
+  canRequestAds: boolean,
+  privacy: NativeInfo['privacyOptionsRequirementStatus'],
+): NativeInfo => ({
   status,
   canRequestAds,
   privacyOptionsRequirementStatus: privacy,
@@ -64,26 +68,68 @@ describe('the consent adapter over AdsConsent', () => {
   const no = { mayRequestAds: false, privacyOptionsRequired: false };
   test.each<[string, NativeInfo, ConsentInfo, NativeInfo, ConsentInfo]>([
     // UMP after the update, what the app gets then; UMP after the form, what the app gets then
-    ['not required', info('NOT_REQUIRED', true, 'NOT_REQUIRED'), { mayRequestAds: true, privacyOptionsRequired: false }, info('NOT_REQUIRED', true, 'NOT_REQUIRED'), { mayRequestAds: true, privacyOptionsRequired: false }],
-    ['given', info('REQUIRED', false, 'REQUIRED'), { ...no, privacyOptionsRequired: true }, info('OBTAINED', true, 'REQUIRED'), { mayRequestAds: true, privacyOptionsRequired: true }],
-    ['refused, no ads', info('REQUIRED', false, 'REQUIRED'), { ...no, privacyOptionsRequired: true }, info('OBTAINED', false, 'REQUIRED'), { mayRequestAds: false, privacyOptionsRequired: true }],
-    ['refused, limited ads', info('REQUIRED', false, 'REQUIRED'), { ...no, privacyOptionsRequired: true }, info('OBTAINED', true, 'REQUIRED'), { mayRequestAds: true, privacyOptionsRequired: true }],
-  ])('%s: the update, then the form if required, each answered as UMP left it', async (_name, updated, afterUpdate, answered, afterForm) => {
-    const consent = await phone();
-    native.requestInfoUpdate.mockResolvedValueOnce(updated);
-    native.loadAndShowConsentFormIfRequired.mockResolvedValueOnce(answered);
-    await expect(consent.update()).resolves.toEqual(afterUpdate);
-    expect(native.requestInfoUpdate).toHaveBeenCalledWith({});
-    expect(consent.known()).toEqual(afterUpdate);
-    await expect(consent.showFormIfRequired()).resolves.toEqual(afterForm);
-    expect(native.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
-    expect(consent.known()).toEqual(afterForm);
-  });
+    [
+      'not required',
+      info('NOT_REQUIRED', true, 'NOT_REQUIRED'),
+      { mayRequestAds: true, privacyOptionsRequired: false },
+      info('NOT_REQUIRED', true, 'NOT_REQUIRED'),
+      { mayRequestAds: true, privacyOptionsRequired: false },
+    ],
+    [
+      'given',
+      info('REQUIRED', false, 'REQUIRED'),
+      { ...no, privacyOptionsRequired: true },
+      info('OBTAINED', true, 'REQUIRED'),
+      { mayRequestAds: true, privacyOptionsRequired: true },
+    ],
+    [
+      'refused, no ads',
+      info('REQUIRED', false, 'REQUIRED'),
+      { ...no, privacyOptionsRequired: true },
+      info('OBTAINED', false, 'REQUIRED'),
+      { mayRequestAds: false, privacyOptionsRequired: true },
+    ],
+    [
+      'refused, limited ads',
+      info('REQUIRED', false, 'REQUIRED'),
+      { ...no, privacyOptionsRequired: true },
+      info('OBTAINED', true, 'REQUIRED'),
+      { mayRequestAds: true, privacyOptionsRequired: true },
+    ],
+  ])(
+    '%s: the update, then the form if required, each answered as UMP left it',
+    async (_name, updated, afterUpdate, answered, afterForm) => {
+      const consent = await phone();
+      native.requestInfoUpdate.mockResolvedValueOnce(updated);
+      native.loadAndShowConsentFormIfRequired.mockResolvedValueOnce(answered);
+      await expect(consent.update()).resolves.toEqual(afterUpdate);
+      expect(native.requestInfoUpdate).toHaveBeenCalledWith({});
+      expect(consent.known()).toEqual(afterUpdate);
+      await expect(consent.showFormIfRequired()).resolves.toEqual(afterForm);
+      expect(native.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
+      expect(consent.known()).toEqual(afterForm);
+    },
+  );
 
   test.each<[string, (consent: AdConsent) => Promise<unknown>, () => void]>([
-    ['the update', (c) => c.update(), () => native.requestInfoUpdate.mockRejectedValueOnce(rejection('consent-update-failed', 'Error making request.'))],
-    ['the form', (c) => c.showFormIfRequired(), () => native.loadAndShowConsentFormIfRequired.mockRejectedValueOnce(rejection('consent-form-error', 'Failed to load.'))],
-    ['the privacy options form', (c) => c.showPrivacyOptions(), () => native.showPrivacyOptionsForm.mockRejectedValueOnce(rejection('privacy-options-form-error', 'Privacy options form is not required.'))],
+    [
+      'the update',
+      (c) => c.update(),
+      () => native.requestInfoUpdate.mockRejectedValueOnce(rejection('consent-update-failed', 'Error making request.')),
+    ],
+    [
+      'the form',
+      (c) => c.showFormIfRequired(),
+      () => native.loadAndShowConsentFormIfRequired.mockRejectedValueOnce(rejection('consent-form-error', 'Failed to load.')),
+    ],
+    [
+      'the privacy options form',
+      (c) => c.showPrivacyOptions(),
+      () =>
+        native.showPrivacyOptionsForm.mockRejectedValueOnce(
+          rejection('privacy-options-form-error', 'Privacy options form is not required.'),
+        ),
+    ],
   ])('when %s fails, the call rejects and known() holds what the library says after it', async (_name, call, fail) => {
     const consent = await phone(info('OBTAINED', true, 'REQUIRED'));
     fail();

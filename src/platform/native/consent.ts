@@ -1,15 +1,10 @@
-import {
-  AdsConsent,
-  AdsConsentPrivacyOptionsRequirementStatus,
-  type AdsConsentInfo,
-} from 'react-native-google-mobile-ads';
+import { AdsConsent, AdsConsentPrivacyOptionsRequirementStatus, type AdsConsentInfo } from 'react-native-google-mobile-ads';
 import type { AdConsent, ConsentInfo } from '../types';
 
 export function consentInfoOf(info: AdsConsentInfo): ConsentInfo {
   return {
     mayRequestAds: info.canRequestAds,
-    privacyOptionsRequired:
-      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+    privacyOptionsRequired: info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
   };
 }
 
@@ -23,11 +18,13 @@ export function createAdConsent(): AdConsent {
   const ask = (call: () => Promise<AdsConsentInfo>): Promise<ConsentInfo> => {
     const mine = ++calls;
     // A call that throws at once fails like one that rejects.
-    return Promise.resolve().then(call).then((info) => {
-      const mapped = consentInfoOf(info);
-      if (mine === calls) last = mapped;
-      return mapped;
-    });
+    return Promise.resolve()
+      .then(call)
+      .then((info) => {
+        const mapped = consentInfoOf(info);
+        if (mine === calls) last = mapped;
+        return mapped;
+      });
   };
   const refresh = (): Promise<unknown> => ask(() => AdsConsent.getConsentInfo()).catch(() => undefined);
   // What an earlier run stored stands until this run's update.

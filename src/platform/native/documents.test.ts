@@ -78,7 +78,9 @@ describe('document store over Firestore', () => {
 
   it('passes a failing read on', async () => {
     const { documents } = store(() =>
-      Promise.reject(Object.assign(new Error('unavailable'), { userInfo: { code: 'unavailable', message: 'The service is currently unavailable.' } })),
+      Promise.reject(
+        Object.assign(new Error('unavailable'), { userInfo: { code: 'unavailable', message: 'The service is currently unavailable.' } }),
+      ),
     );
     await expect(documents.getDocument('advertisment', 'doc')).rejects.toThrow('The service is currently unavailable.');
   });
@@ -101,7 +103,17 @@ describe('document store over Firestore', () => {
       ['minus infinity', [tag.negativeInfinity], { doubleValue: -Infinity }],
       ['a timestamp', [tag.timestamp, [1714999556, 789000000]], { otherValue: 'timestamp 2024-05-06T12:45:56.789Z' }],
       ['a geopoint', [tag.geopoint, [52.5, 13.4]], { otherValue: 'geopoint 52.5,13.4' }],
-      ['an array', [tag.array, [[tag.double, 1], [tag.double, 2]]], { otherValue: 'array of 2' }],
+      [
+        'an array',
+        [
+          tag.array,
+          [
+            [tag.double, 1],
+            [tag.double, 2],
+          ],
+        ],
+        { otherValue: 'array of 2' },
+      ],
       ['a map', [tag.object, { a: [tag.double, 1] }], { otherValue: 'map of 1 keys' }],
       ['a reference', [tag.reference, 'advertisment/other'], { otherValue: 'reference advertisment/other' }],
     ])('%s', async (_name, wire, expected) => {
@@ -112,9 +124,7 @@ describe('document store over Firestore', () => {
   });
 
   it('converts every field of the document', async () => {
-    const { documents } = store(
-      existing({ openad: [tag.string, 'unit'], intervalue: [tag.double, 4], loader: [tag.booleanTrue] }),
-    );
+    const { documents } = store(existing({ openad: [tag.string, 'unit'], intervalue: [tag.double, 4], loader: [tag.booleanTrue] }));
     await expect(documents.getDocument('advertisment', 'doc')).resolves.toEqual({
       exists: true,
       data: { openad: { stringValue: 'unit' }, intervalue: { integerValue: '4' }, loader: { booleanValue: true } },

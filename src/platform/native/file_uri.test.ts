@@ -4,9 +4,7 @@ describe('file uris', () => {
   const temporaryName = '/data/user/0/app.vexa/cache/123+2024-05-06 13:45:56.789123.jpg';
 
   it('escapes the space, colons and plus of a temporary name', () => {
-    expect(fileUriOf(temporaryName)).toBe(
-      'file:///data/user/0/app.vexa/cache/123%2B2024-05-06%2013%3A45%3A56.789123.jpg',
-    );
+    expect(fileUriOf(temporaryName)).toBe('file:///data/user/0/app.vexa/cache/123%2B2024-05-06%2013%3A45%3A56.789123.jpg');
   });
 
   it('turns such a uri back into the same path', () => {

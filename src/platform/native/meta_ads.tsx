@@ -16,15 +16,11 @@ export function bannerHeightOf(height: number): 50 | 100 | 120 {
 }
 
 function eventOf(event: ModuleEvent): MetaInterstitialEvent {
-  return event.type === 'dismissed'
-    ? { type: 'dismissed', invalidated: event.invalidated === true }
-    : { type: event.type };
+  return event.type === 'dismissed' ? { type: 'dismissed', invalidated: event.invalidated === true } : { type: event.type };
 }
 
 function NativeBannerView({ height, onLoggingImpression, ...banner }: MetaNativeBannerProps) {
-  return (
-    <MetaNativeBannerView {...banner} bannerHeight={bannerHeightOf(height)} onLoggingImpression={onLoggingImpression} />
-  );
+  return <MetaNativeBannerView {...banner} bannerHeight={bannerHeightOf(height)} onLoggingImpression={onLoggingImpression} />;
 }
 
 export function createMetaAds(): MetaAds {

@@ -1,7 +1,4 @@
-import {
-  AndroidImportance,
-  type NotificationChannelInput,
-} from 'expo-notifications/build/NotificationChannelManager.types';
+import { AndroidImportance, type NotificationChannelInput } from 'expo-notifications/build/NotificationChannelManager.types';
 import type { NotificationChannel } from '../types';
 
 // Expo numbers importance on its own scale (its MAX is 7); the app speaks Android's (MAX is 5).

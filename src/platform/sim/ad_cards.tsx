@@ -99,6 +99,13 @@ const styles = StyleSheet.create({
   body: { fontSize: 11, color: adColours.body },
   buttonText: { color: adColours.onButton, fontSize: 12, fontWeight: '600' },
   banner: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: adColours.metaBanner, paddingHorizontal: 8 },
-  bannerIcon: { width: 36, height: 36, borderRadius: 18, backgroundColor: adColours.metaIcon, alignItems: 'center', justifyContent: 'center' },
+  bannerIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: adColours.metaIcon,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bannerButton: { paddingHorizontal: 12, height: 28, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,4 @@
-import type {
-  FullScreenAd,
-  FullScreenEvents,
-  GoogleAds,
-  MetaAds,
-  MetaInterstitialEvent,
-  NativeAd,
-} from '../types';
+import type { FullScreenAd, FullScreenEvents, GoogleAds, MetaAds, MetaInterstitialEvent, NativeAd } from '../types';
 import type { AdFormat, AdNetwork, EventLog } from './event_log';
 import { makeGoogleNativeCard, makeMetaBannerCard, type SimNativeAd, type SimNativeContent } from './ad_cards';
 
@@ -61,10 +54,7 @@ export class SimAdNetworks {
     private readonly log: EventLog,
     latencyMs: number,
   ) {
-    this.settings = Object.fromEntries(adSlotFormats.map((f) => [f, { fill: 'fill', latencyMs }])) as Record<
-      AdSlotFormat,
-      AdSetting
-    >;
+    this.settings = Object.fromEntries(adSlotFormats.map((f) => [f, { fill: 'fill', latencyMs }])) as Record<AdSlotFormat, AdSetting>;
   }
 
   set(format: AdSlotFormat, setting: Partial<AdSetting>): void {
@@ -203,9 +193,7 @@ export class SimAdNetworks {
       const loaded = this.metaLoaded;
       if (!loaded) return false;
       this.metaLoaded = null;
-      this.present('metaInterstitial', loaded.placementId, () =>
-        loaded.onEvent({ type: 'dismissed', invalidated: false }),
-      );
+      this.present('metaInterstitial', loaded.placementId, () => loaded.onEvent({ type: 'dismissed', invalidated: false }));
       loaded.onEvent({ type: 'displayed' });
       loaded.onEvent({ type: 'loggingImpression' });
       return true;

@@ -17,7 +17,8 @@ export class SimClock implements Clock {
   advance(ms: number): void {
     if (!Number.isFinite(ms) || ms < 0) throw new Error(`advanceClock needs a non-negative number of ms, got ${ms}`);
     const room = latestPhoneTimeMs - (Date.now() + this.offsetMs);
-    if (ms > room) throw new Error(`advanceClock(${ms}) would take the clock past the year 9999; at most ${Math.max(0, Math.floor(room))} ms more`);
+    if (ms > room)
+      throw new Error(`advanceClock(${ms}) would take the clock past the year 9999; at most ${Math.max(0, Math.floor(room))} ms more`);
     this.offsetMs += ms;
   }
 }

@@ -27,7 +27,17 @@ export function ConsentForm({ form }: { form: ConsentFormOnScreen }) {
   );
 }
 
-function Answer({ form, answer, text, primary = false }: { form: ConsentFormOnScreen; answer: ConsentAnswer; text: string; primary?: boolean }) {
+function Answer({
+  form,
+  answer,
+  text,
+  primary = false,
+}: {
+  form: ConsentFormOnScreen;
+  answer: ConsentAnswer;
+  text: string;
+  primary?: boolean;
+}) {
   return (
     <Pressable
       style={[styles.button, primary && styles.primary]}

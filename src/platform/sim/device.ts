@@ -77,9 +77,7 @@ export class SimDevice implements Platform {
    */
   constructor(options: SimDeviceOptions, drawPhone: (device: SimDevice) => ComponentType) {
     const latency = options.latencyMs ?? 0;
-    this.connectivityMonitor = new SimConnectivity(
-      options.initialConnectivity === undefined ? 'wifi' : options.initialConnectivity,
-    );
+    this.connectivityMonitor = new SimConnectivity(options.initialConnectivity === undefined ? 'wifi' : options.initialConnectivity);
     this.documentStore = new SimDocumentStore(this.log, options.document === undefined ? defaultDocument : options.document);
     this.documentStore.latencyMs = latency;
     this.adNetworks = new SimAdNetworks(this.log, latency);

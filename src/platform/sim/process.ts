@@ -82,7 +82,10 @@ export class SimProcess {
       const method = target[key] as (...args: unknown[]) => unknown;
       target[key] = (...args: unknown[]) => {
         if (!this.alive && !reads.has(key)) return unsubscribing.has(key) ? () => undefined : never();
-        const result = method.apply(service, args.map((a) => this.bindArgument(a)));
+        const result = method.apply(
+          service,
+          args.map((a) => this.bindArgument(a)),
+        );
         return isThenable(result) ? this.settle(result) : this.bindResult(result);
       };
     }

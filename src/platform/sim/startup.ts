@@ -31,10 +31,7 @@ export class SimStartup {
         this.log.record({ type: 'channelCreated', id: channel.id, name: channel.name, importance: channel.importance }),
       ),
     setForegroundPresentationOptions: (o) =>
-      this.step('presentation', () =>
-        this.log.record({ type: 'presentationOptions', alert: o.alert, badge: o.badge, sound: o.sound }),
-      ),
-    lockPortrait: () =>
-      this.step('orientation', () => this.log.record({ type: 'orientationLock', orientations: ['PORTRAIT_UP'] })),
+      this.step('presentation', () => this.log.record({ type: 'presentationOptions', alert: o.alert, badge: o.badge, sound: o.sound })),
+    lockPortrait: () => this.step('orientation', () => this.log.record({ type: 'orientationLock', orientations: ['PORTRAIT_UP'] })),
   };
 }

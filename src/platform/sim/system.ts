@@ -1,11 +1,4 @@
-import type {
-  PermissionAnswer,
-  ShareSheet,
-  StoragePermission,
-  System,
-  Unsubscribe,
-  WallpaperService,
-} from '../types';
+import type { PermissionAnswer, ShareSheet, StoragePermission, System, Unsubscribe, WallpaperService } from '../types';
 import type { EventLog } from './event_log';
 import type { AwayScreen, SharedContent } from './phone_screens';
 

@@ -11,7 +11,10 @@ const pathByResource = (holder.bundledResources ??= new Map<string, string>());
 
 /** Android keeps a bundled image as a resource named after its path. */
 function resourceName(assetPath: string): string {
-  return assetPath.replace(/\.[^.]+$/, '').replace(/[^a-z0-9_]/gi, '_').toLowerCase();
+  return assetPath
+    .replace(/\.[^.]+$/, '')
+    .replace(/[^a-z0-9_]/gi, '_')
+    .toLowerCase();
 }
 
 export function bundledAssetModules(): Record<string, unknown> {

@@ -133,13 +133,16 @@ export class NativePhone {
   private answer<T>(call: string, value: () => T): Promise<T> {
     if (this.hanging.has(call)) return new Promise<T>(() => {});
     return new Promise<T>((resolve, reject) =>
-      setTimeout(() => {
-        try {
-          resolve(value());
-        } catch (error) {
-          reject(error);
-        }
-      }, this.slow.get(call) ?? this.latencyMs),
+      setTimeout(
+        () => {
+          try {
+            resolve(value());
+          } catch (error) {
+            reject(error);
+          }
+        },
+        this.slow.get(call) ?? this.latencyMs,
+      ),
     );
   }
 
@@ -356,7 +359,8 @@ export class NativePhone {
       const load = (requestId: number, adUnitId: string) => {
         this.record('adRequest', { network: 'google', format, unitId: adUnitId });
         void this.answer(`${format}Load`, () => {
-          const body = this.fill[format] === 'fill' ? { type: 'loaded' } : { type: 'error', error: { code: 'no-fill', message: 'No fill.' } };
+          const body =
+            this.fill[format] === 'fill' ? { type: 'loaded' } : { type: 'error', error: { code: 'no-fill', message: 'No fill.' } };
           this.emit(event, { requestId, adUnitId, body });
         });
       };

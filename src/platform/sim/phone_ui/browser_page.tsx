@@ -31,7 +31,14 @@ export function BrowserPage({ device, url }: { device: SimDevice; url: string })
 
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: phoneColours.surface },
-  address: { marginHorizontal: 12, marginTop: 8, borderRadius: 20, backgroundColor: phoneColours.surfaceDim, paddingHorizontal: 14, paddingVertical: 8 },
+  address: {
+    marginHorizontal: 12,
+    marginTop: 8,
+    borderRadius: 20,
+    backgroundColor: phoneColours.surfaceDim,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   addressText: { color: phoneColours.onSurface, fontSize: 13 },
   body: { padding: 20, gap: 10 },
   heading: { color: phoneColours.onSurface, fontSize: 20, fontWeight: '600' },

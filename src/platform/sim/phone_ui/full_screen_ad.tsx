@@ -3,13 +3,7 @@ import type { AdFormat, AdNetwork } from '../event_log';
 import { adColours } from '../phone_look';
 
 /** A test full-screen ad, clearly labelled, closed with its "Close ad" button. */
-export function FullScreenAdCard({
-  ad,
-  onClose,
-}: {
-  ad: { network: AdNetwork; format: AdFormat; unitId: string };
-  onClose: () => void;
-}) {
+export function FullScreenAdCard({ ad, onClose }: { ad: { network: AdNetwork; format: AdFormat; unitId: string }; onClose: () => void }) {
   return (
     <View style={styles.ad} accessibilityViewIsModal>
       <Text style={styles.adLabel}>Test Ad</Text>
@@ -35,6 +29,13 @@ const styles = StyleSheet.create({
   adTitle: { color: adColours.onFullScreen, fontSize: 22, fontWeight: '700' },
   adFormat: { color: adColours.onFullScreenDim, fontSize: 16, marginTop: 8 },
   adUnit: { color: adColours.onFullScreenFaint, fontSize: 11, marginTop: 8, textAlign: 'center' },
-  close: { marginTop: 32, backgroundColor: adColours.closeButton, paddingHorizontal: 24, minHeight: 48, justifyContent: 'center', borderRadius: 24 },
+  close: {
+    marginTop: 32,
+    backgroundColor: adColours.closeButton,
+    paddingHorizontal: 24,
+    minHeight: 48,
+    justifyContent: 'center',
+    borderRadius: 24,
+  },
   closeText: { color: adColours.onCloseButton, fontWeight: '700', fontSize: 16 },
 });

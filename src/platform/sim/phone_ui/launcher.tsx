@@ -19,12 +19,7 @@ export function Launcher({ device }: { device: SimDevice }) {
         </View>
       )}
       <View style={styles.row}>
-        <Pressable
-          style={styles.app}
-          accessibilityRole="button"
-          accessibilityLabel={appName}
-          onPress={() => device.openApp()}
-        >
+        <Pressable style={styles.app} accessibilityRole="button" accessibilityLabel={appName} onPress={() => device.openApp()}>
           <AppIcon />
           <Text style={styles.label} numberOfLines={2}>
             {appName}

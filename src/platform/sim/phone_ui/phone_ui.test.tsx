@@ -83,7 +83,12 @@ describe('Recents', () => {
 
 type Open = (device: SimDevice) => Promise<unknown>;
 const outbound: [string, Open, string, string][] = [
-  ['a store link', (d) => d.system.openUrl('https://play.google.com/store/apps/details?id=app.vexa.wallpapers'), 'browser-page', 'App app.vexa.wallpapers'],
+  [
+    'a store link',
+    (d) => d.system.openUrl('https://play.google.com/store/apps/details?id=app.vexa.wallpapers'),
+    'browser-page',
+    'App app.vexa.wallpapers',
+  ],
   ['a web link', (d) => d.system.openUrl('https://vexa-wallpapers.web.app/privacy-policy.html'), 'browser-page', 'vexa-wallpapers.web.app'],
   ['the settings redirect', (d) => d.system.openAppSettings(), 'settings-page', 'App info'],
 ];

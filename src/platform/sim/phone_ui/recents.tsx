@@ -12,12 +12,7 @@ export function Recents({ device }: { device: SimDevice }) {
       {device.exited ? (
         <Text style={styles.empty}>No recent items</Text>
       ) : (
-        <Pressable
-          style={styles.card}
-          accessibilityRole="button"
-          accessibilityLabel={appName}
-          onPress={() => device.openApp()}
-        >
+        <Pressable style={styles.card} accessibilityRole="button" accessibilityLabel={appName} onPress={() => device.openApp()}>
           <View style={styles.cardTitle}>
             <AppIcon size={28} />
             <Text style={styles.cardName}>{appName}</Text>

@@ -36,7 +36,11 @@ export function ShareSheet({ device, sheet }: { device: SimDevice; sheet: ShareS
       <View style={styles.sheet}>
         <View style={styles.handle} />
         <Text style={styles.title} accessibilityRole="header">
-          {content.kind === 'text' ? 'Sharing text' : content.files.length === 1 ? 'Sharing 1 file' : `Sharing ${content.files.length} files`}
+          {content.kind === 'text'
+            ? 'Sharing text'
+            : content.files.length === 1
+              ? 'Sharing 1 file'
+              : `Sharing ${content.files.length} files`}
         </Text>
         {content.kind === 'text' ? (
           <Text style={styles.text} numberOfLines={8} selectable>

@@ -18,11 +18,14 @@ function devicePage(): Window | null {
  * A frame the device page restarted runs on the phone the last run left behind.
  */
 export function createWebDevice(params: URLSearchParams): SimDevice {
-  const device = new SimDevice({
-    assets: webAssetBytes,
-    initialConnectivity: params.has('manual') ? null : 'wifi',
-    latencyMs: params.has('fast') ? 0 : 600,
-  }, makeSystemUi);
+  const device = new SimDevice(
+    {
+      assets: webAssetBytes,
+      initialConnectivity: params.has('manual') ? null : 'wifi',
+      latencyMs: params.has('fast') ? 0 : 600,
+    },
+    makeSystemUi,
+  );
   if (params.has('consent')) device.script.consent(true);
   // The frame is the app's process: its timers stop when the app exits.
   device.process.adoptTimers(window);

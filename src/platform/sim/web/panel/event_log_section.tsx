@@ -23,7 +23,10 @@ export function EventLogSection({ device }: { device: SimDevice }) {
       style={s.logCard}
       aside={
         <span style={s.row}>
-          <span style={s.label}>{hiddenBefore > 0 ? `${hiddenBefore} hidden · ` : ''}{events.length} events</span>
+          <span style={s.label}>
+            {hiddenBefore > 0 ? `${hiddenBefore} hidden · ` : ''}
+            {events.length} events
+          </span>
           <button type="button" style={s.button} onClick={() => setHiddenBefore(events.length)}>
             Clear view
           </button>

@@ -36,7 +36,11 @@ export function FilesSection({ device }: { device: SimDevice }) {
   };
   const wallpapers = device.script.wallpapers();
   return (
-    <Card title="Files and wallpapers" aside={<span style={s.label}>{files.length === 1 ? '1 file' : `${files.length} files`}</span>} style={s.grow}>
+    <Card
+      title="Files and wallpapers"
+      aside={<span style={s.label}>{files.length === 1 ? '1 file' : `${files.length} files`}</span>}
+      style={s.grow}
+    >
       <div style={s.row}>
         {(['home', 'lock'] as const).map((where) => {
           const path = wallpapers[where];

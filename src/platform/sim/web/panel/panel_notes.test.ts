@@ -35,13 +35,24 @@ describe('what the ad state means', () => {
   });
 
   test('Google mode with everything in place says only the mode and the pacing', () => {
-    expect(adStateNotes(googleHome)).toEqual(['Google mode (whichad 0).', 'Picture tap 2 from now brings an interstitial (intercount 1, intervalue 3).']);
+    expect(adStateNotes(googleHome)).toEqual([
+      'Google mode (whichad 0).',
+      'Picture tap 2 from now brings an interstitial (intercount 1, intervalue 3).',
+    ]);
   });
 
   test.each<[string, Partial<AdStateView>, string]>([
     ['the tap that meets the value', { intercount: 2 }, 'The next picture tap brings an interstitial (intercount 2, intervalue 3).'],
-    ['a count past the value', { intercount: 4 }, 'No picture tap brings an interstitial (intercount 4, intervalue 3: the count has to meet the value).'],
-    ['Meta pacing', { whichad: 2, feintercount: 1, feintervalue: 4 }, 'Picture tap 3 from now brings an interstitial (feintercount 1, feintervalue 4).'],
+    [
+      'a count past the value',
+      { intercount: 4 },
+      'No picture tap brings an interstitial (intercount 4, intervalue 3: the count has to meet the value).',
+    ],
+    [
+      'Meta pacing',
+      { whichad: 2, feintercount: 1, feintervalue: 4 },
+      'Picture tap 3 from now brings an interstitial (feintercount 1, feintervalue 4).',
+    ],
     ['a Google load under way', { intercount: 0 }, 'Ad screens want the loading overlay: intercount 0.'],
     ['no overlay at all', { nativeloaded: 0, loader: false }, 'loader false: no loading overlay on any screen.'],
     ['no start-page ad', { opnloader: false }, 'opnloader false: Start shows the Meta interstitial the splash screen prepared.'],
@@ -58,7 +69,11 @@ describe('when a document change takes effect', () => {
   test.each<[string, Parameters<typeof documentEffect>, RegExp]>([
     ['before the run has read it', [null, defaultDocument, false], /^Not read yet: .* takes effect in this run\.$/],
     ['read and unchanged', [read, { ...defaultDocument }, false], /^Read by this run: a change takes effect at the next restart\.$/],
-    ['changed since the read', [read, { ...defaultDocument, whichad: { integerValue: '1' } }, false], /^Changed since this run read it: takes effect at the next restart\.$/],
+    [
+      'changed since the read',
+      [read, { ...defaultDocument, whichad: { integerValue: '1' } }, false],
+      /^Changed since this run read it: takes effect at the next restart\.$/,
+    ],
     ['removed since the read', [read, null, false], /^Changed since this run read it/],
     ['reads failing since', [read, defaultDocument, true], /^Changed since this run read it/],
     ['after a failed read', [{ document: defaultDocument, failed: true }, defaultDocument, true], /read failed .* next restart\.$/],
@@ -69,7 +84,9 @@ describe('when a document change takes effect', () => {
 
 /** The fields where a document differs from the default one. */
 function changes(document: DocumentFields): DocumentFields {
-  return Object.fromEntries(Object.entries(document).filter(([key, value]) => JSON.stringify(defaultDocument[key]) !== JSON.stringify(value)));
+  return Object.fromEntries(
+    Object.entries(document).filter(([key, value]) => JSON.stringify(defaultDocument[key]) !== JSON.stringify(value)),
+  );
 }
 
 test.each<[string, DocumentFields]>([
