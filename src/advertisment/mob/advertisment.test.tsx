@@ -153,13 +153,7 @@ describe('showInterstitials, bounded', () => {
 
   test('a late ad that comes once the user is back where the trigger was is released unseen, and opens nothing', async () => {
     const { device } = await googleApp(8000);
-    const loads: Promise<FullScreenAd>[] = [];
-    const load = device.googleAds.loadInterstitial;
-    jest.spyOn(device.googleAds, 'loadInterstitial').mockImplementation((unitId) => {
-      const p = load(unitId);
-      loads.push(p);
-      return p;
-    });
+    const loads = interstitialLoads(device);
     acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
     await pass(waitMs);
     expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
