@@ -8,6 +8,9 @@ const shared = {
 };
 
 module.exports = {
+  // A fresh checkout transforms each module the first time a test needs it, which can take a
+  // first test well past Jest's 5 s; the tests' own time is simulated.
+  testTimeout: 30000,
   projects: [
     {
       // Unit and component tests against the simulated device.
