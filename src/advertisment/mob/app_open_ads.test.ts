@@ -40,6 +40,12 @@ function returnToApp(device: SimDevice) {
 const requests = (device: SimDevice) => countAds(device, 'adRequest', 'google', 'appOpen');
 const shows = (device: SimDevice) => countAds(device, 'adShown', 'google', 'appOpen');
 
+// Another full-screen ad in the way; each returns what ends it.
+const occupied: [string, () => () => void][] = [
+  ['an interstitial is loading', () => (interstitialLoading(), interstitialLoadOver)],
+  ['an interstitial is on screen', () => interstitialShown()],
+];
+
 describe('the foreground app-open ad', () => {
   test('the set-up loads one ad with the openad unit at once, in Meta mode too', async () => {
     const { device, loaded } = await homeWithAppOpen();
@@ -206,10 +212,7 @@ describe('the foreground app-open ad', () => {
     expect(loaded[2].released).toBe(true);
   });
 
-  test.each<[string, () => () => void]>([
-    ['an interstitial is loading', () => (interstitialLoading(), interstitialLoadOver)],
-    ['an interstitial is on screen', () => interstitialShown()],
-  ])('a return to the app while %s shows nothing and keeps the ad for the next one', async (_name, occupy) => {
+  test.each(occupied)('a return to the app while %s shows nothing and keeps the ad for the next one', async (_name, occupy) => {
     const { device, loaded } = await homeWithAppOpen();
     const free = occupy();
     returnToApp(device);
@@ -222,4 +225,26 @@ describe('the foreground app-open ad', () => {
     returnToApp(device);
     expect(shows(device)).toBe(1);
   });
+
+  test.each(occupied.flatMap(([name, occupy]) => (['none', 'expired'] as const).map((cached) => ({ name, occupy, cached }))))(
+    'a return to the app while $name, with the cached ad $cached, asks for no app-open ad',
+    async ({ occupy, cached }) => {
+      const { device, loaded } = await homeWithAppOpen();
+      if (cached === 'none') {
+        // Shown and closed; the load that follows fails.
+        device.script.ads.set('googleAppOpen', { fill: 'noFill' });
+        returnToApp(device);
+        device.script.ads.close();
+      }
+      await pass();
+      device.script.advanceClock(fourHours + 1);
+      const before = requests(device);
+      const free = occupy();
+      returnToApp(device);
+      await pass();
+      expect(requests(device)).toBe(before);
+      expect(loaded.every((ad) => ad.released)).toBe(cached === 'none');
+      free();
+    },
+  );
 });
