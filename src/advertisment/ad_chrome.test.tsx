@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { gcontrolloer } from '../constant/shared_state';
 import type { AdFill } from '../platform/sim/ads';
 import type { NativeAd } from '../platform/types';
@@ -181,6 +181,21 @@ describe('loading overlay', () => {
     expect(screen.getByLabelText('Test screen control')).toBeTruthy();
   });
 
+  test('once lifted, a screen reader reaches the body again', async () => {
+    phone('google', { latencyMs: 500 });
+    render(<AdScreen options={download} />);
+    await pass();
+    const body = () => {
+      let node = screen.getByLabelText('Test screen control', { includeHiddenElements: true }).parent;
+      while (node && node.props.importantForAccessibility === undefined) node = node.parent;
+      return node?.props.importantForAccessibility;
+    };
+    expect(body()).toBe('no-hide-descendants');
+    await pass(500);
+    // Android keeps a view's last valid setting: the body must say "auto" to be read again.
+    expect(body()).toBe('auto');
+  });
+
   test.each([
     { mode: 'google' as const, never: { native: 'error' as const } },
     { mode: 'meta' as const, never: { banner: 'noFill' as const } },
@@ -230,6 +245,10 @@ describe('bottom ad slot', () => {
     expect(slots()[0]).not.toHaveStyle({ marginHorizontal: 10 });
     await pass(100);
     expect(within(slots()[0]).getByLabelText('Test ad: Meta banner')).toBeTruthy();
+    // As wide as the screen: the nearest box round the banner with a fixed width.
+    let box = within(slots()[0]).getByLabelText('Test ad: Meta banner').parent;
+    while (box && typeof StyleSheet.flatten(box.props.style)?.width !== 'number') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)?.width).toBe(Dimensions.get('window').width);
     expect(c.fenativeshown).toBe(true);
     expect(overlay()).toBeNull();
 
