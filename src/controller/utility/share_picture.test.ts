@@ -2,6 +2,7 @@ import { rmvx } from '../../constant/catalogue';
 import { simTemporaryDirectory } from '../../platform/sim/storage';
 import { createTestDevice, repoAssetBytes } from '../../test/test_device';
 import { shar } from './share_picture';
+import { pass } from '../../test/time';
 
 const timestamped = /^(\d{1,3})\+\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?\.jpg$/;
 
@@ -50,6 +51,20 @@ describe('shar tapped again while a share is on its way', () => {
     await new Promise((r) => setTimeout(r, 0));
     await shar(rmvx[1]);
     expect(shares(device)).toBe(2);
+  });
+
+  test('a sheet that never answers does not hold up sharing for the rest of the run', async () => {
+    jest.useFakeTimers();
+    try {
+      const device = createTestDevice();
+      jest.spyOn(device.share, 'shareFiles').mockReturnValue(new Promise<void>(() => undefined));
+      await shar(rmvx[0]);
+      await pass(60_000);
+      await shar(rmvx[1]);
+      expect(device.share.shareFiles).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a copy that could not be written does not hold up the next tap', async () => {
