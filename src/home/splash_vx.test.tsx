@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Dimensions, StyleSheet } from 'react-native';
 import { gcontrolloer } from '../constant/shared_state';
 import { stackNames } from '../navigation/navigation_ref';
 import { googleTestUnits } from '../platform/sim/default_document';
@@ -244,6 +246,32 @@ describe('Splashvx Start control', () => {
     expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
     expect(device.log.all().filter((e) => e.type === 'adShown' && e.format === 'appOpen')).toEqual([]);
     expect(device.script.ads.showing()).toBeNull();
+  });
+});
+
+describe('Splashvx looks', () => {
+  test('the background picture covers the whole window', async () => {
+    await renderApp();
+    const { width, height } = Dimensions.get('window');
+    const [background] = screen.UNSAFE_getAllByType(Image);
+    expect(StyleSheet.flatten(background.props.style)).toMatchObject({ width, height });
+  });
+
+  test.each<[string, (d: SimDevice) => void, 'spinner' | 'Start', boolean]>([
+    ['waiting for the start-page ad', (d) => d.script.ads.set('googleAppOpen', { fill: 'fill', latencyMs: 5000 }), 'spinner', true],
+    ['ready', (d) => (d.documentStore.document = { opnloader: { booleanValue: false } }), 'Start', false],
+  ])('while %s, the Start control is a solid navy 220 by 50 button with rounded corners', async (_name, arrange, shown, busy) => {
+    const device = await renderApp({ arrange });
+    await report(device, 'wifi');
+    expect(statusArea()).toBe(shown);
+    const control = screen.getByRole('button', { name: /^Start/ });
+    // Screen readers hear that the control is still busy while it spins.
+    expect(control.props.accessibilityState).toMatchObject({ busy });
+    const look = StyleSheet.flatten(control.props.style);
+    expect(look).toMatchObject({ width: 220, height: 50, borderRadius: 15 });
+    expect(String(look.backgroundColor).toUpperCase()).toBe('#000B6B');
+    // Untouched, nothing fades the navy.
+    expect(look.opacity ?? 1).toBe(1);
   });
 });
 
