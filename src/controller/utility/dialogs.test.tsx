@@ -33,12 +33,21 @@ function press(label: string): void {
   fireEvent.press(buttons[buttons.length - 1]);
 }
 
-/** The dimmed area around the card of the dialog titled `title`. */
-function outside(title: string): ReactTestInstance {
-  let node: ReactTestInstance | null = screen.getByLabelText(title, seen);
-  while (node && node.props.accessibilityViewIsModal !== true) node = node.parent;
-  if (!node) throw new Error('no backdrop around the dialog');
-  return node;
+/** Everything a tap can land on around the card of the dialog titled `title`. */
+function outside(title: string): ReactTestInstance[] {
+  let card: ReactTestInstance | null = screen.getByLabelText(title, seen);
+  let layer: ReactTestInstance | null = card.parent;
+  while (layer && layer.props.accessibilityViewIsModal !== true) {
+    card = layer;
+    layer = layer.parent;
+  }
+  if (!layer) throw new Error('no backdrop around the dialog');
+  const within = (node: ReactTestInstance) => {
+    for (let n: ReactTestInstance | null = node; n && n !== layer; n = n.parent) if (n === card) return true;
+    return false;
+  };
+  const tappable = layer.findAll((n) => typeof n.props.onPress === 'function' && !within(n));
+  return [layer, ...tappable];
 }
 
 beforeEach(() => {
@@ -57,7 +66,7 @@ describe.each<[string, () => Promise<void>, string, string, [string, string]]>([
     expect(screen.getByText(title, seen)).toBeTruthy();
     expect(screen.getByText(message, seen)).toBeTruthy();
     expect(screen.getAllByRole('button', seen).map((b) => b.props.accessibilityLabel)).toEqual(expect.arrayContaining([left, right]));
-    fireEvent.press(outside(title));
+    for (const spot of outside(title)) fireEvent.press(spot);
     await pass(10);
     expect(screen.getByText(title, seen)).toBeTruthy();
     expect(state.closed()).toBe(false);
