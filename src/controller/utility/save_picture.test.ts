@@ -71,6 +71,14 @@ describe('downloadimg', () => {
     expect(device.script.files()).toEqual([]);
   });
 
+  test('a save whose name check fails holds no name from the next one', async () => {
+    const device = deviceAt(ms, ms);
+    jest.spyOn(device.saveFolder, 'exists').mockRejectedValueOnce(new Error('storage went away'));
+    await expect(downloadimg(asvx[0])).resolves.toBe(false);
+    await expect(downloadimg(asvx[1])).resolves.toBe(true);
+    expect(savedNames(device)).toEqual([`${saveFolder}/${ms}.jpg`]);
+  });
+
   test('a failed save frees its name for the next one', async () => {
     const device = deviceAt(ms, ms);
     await downloadimg(asvx[0]); // creates the folder and the first file
