@@ -65,10 +65,24 @@ describe('Viewvexa', () => {
     ['a rest past half way to the previous page is on it', 10, [9.45], 9],
     ['there is no page before the first', 0, [-0.3], 0],
     ['there is no page after the last', glvx.length - 1, [glvx.length - 0.6], glvx.length - 1],
+    ['a rest past half way beyond the last page is on the last', glvx.length - 1, [glvx.length - 0.4], glvx.length - 1],
   ])('%s', async (_, k, rests, expected) => {
     const device = await openViewer(glvx, k);
     rests.forEach(restAt);
     expect(await download(device)).toEqual(await bytesOf(glvx[expected]));
+  });
+
+  test.each([
+    ['the second picture', asvx, 1],
+    ['a middle picture', cuvx, 6],
+    ['the last picture', glvx, glvx.length - 1],
+  ])('opened at %s, the pager lands on its page once laid out', async (_, pictures, k) => {
+    await openViewer(pictures, k);
+    const { width, height } = Dimensions.get('window');
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    fireEvent(screen.getByTestId('pager'), 'contentSizeChange', pictures.length * width, height);
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: k * width, animated: false }));
   });
 
   test('back from the result screen returns to the viewer at the same picture, controls working', async () => {
