@@ -111,6 +111,37 @@ describe('the exit dialog', () => {
   });
 });
 
+describe('a dialog over another dialog or sheet', () => {
+  // TalkBack ignores accessibilityViewIsModal: what lies below has to be taken out of its reach.
+  const ancestors = (text: string) => {
+    const chain: ReactTestInstance[] = [];
+    for (let n: ReactTestInstance | null = screen.getByText(text, seen); n; n = n.parent) chain.push(n);
+    return chain;
+  };
+  const hidden = (text: string) => ancestors(text).some((n) => n.props.importantForAccessibility === 'no-hide-descendants');
+  const reachable = (text: string) =>
+    ancestors(text).every((n) => [undefined, 'auto', 'yes'].includes(n.props.importantForAccessibility as string | undefined));
+
+  test.each<[string, 'dialog' | 'sheet']>([
+    ['a dialog', 'dialog'],
+    ['a sheet', 'sheet'],
+  ])('%s below is out of a screen reader’s reach until it is on top again', async (_name, kind) => {
+    const device = await renderApp();
+    act(() => {
+      void openModal(kind, () => <Text>Below</Text>);
+    });
+    await open(nointernetdialog);
+    expect(hidden('Below')).toBe(true);
+    expect(reachable('Internet Connection')).toBe(true);
+    act(() => {
+      device.script.back();
+    });
+    await pass(10);
+    expect(screen.queryByText('Internet Connection', seen)).toBeNull();
+    expect(reachable('Below')).toBe(true);
+  });
+});
+
 describe('the no-internet dialog', () => {
   test.each<[InternetState, number]>([
     // internetstate when "Retry" is tapped, dialogs open afterwards
