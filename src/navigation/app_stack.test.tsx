@@ -1,0 +1,31 @@
+// The home screen's drawer animates with Reanimated, which has no native half under Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+import { screen } from '@testing-library/react-native';
+import { asvx, cuvx } from '../constant/catalogue';
+import { newCatvx, newDownloadvx, newHomevexa, newViewvexa, newWallpapersetvexa, type ScreenTarget } from './targets';
+import { renderApp } from '../test/render_app';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** The stack's own title bars, one per screen on it, as the native side gets them. */
+const stackHeaders = () => screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig', { deep: true });
+
+describe('the stack', () => {
+  // The splash screen has no title bar; the others draw their own, so the stack draws none.
+  test.each<[string, ScreenTarget | undefined]>([
+    ['the splash screen', undefined],
+    ['home', newHomevexa()],
+    ['a gallery', newCatvx(cuvx, 'Cute')],
+    ['the viewer', newViewvexa(asvx, 3)],
+    ['"Download Done"', newDownloadvx(Promise.resolve(true))],
+    ['"Wallpaper Set"', newWallpapersetvexa(Promise.resolve(true))],
+  ])('over %s draws no title bar of its own', async (_name, open) => {
+    await renderApp({ open, overlay: false });
+    const headers = stackHeaders();
+    expect(headers.length).toBeGreaterThan(0);
+    expect(headers.map((h) => h.props.hidden)).toEqual(headers.map(() => true));
+  });
+});
