@@ -171,6 +171,23 @@ describe('a quick second tap', () => {
     expect(screen.getByRole('header', { name: 'Rendom' })).toBeTruthy();
   });
 
+  test.each<[string, string[], string, string, string[]]>([
+    // name, steps, the control that opens the next screen, a control of the screen it covers, the stack
+    ['"Set Wallpaper" once "Download Done" is up', ['Start', 'Cute', 'Picture 1'], 'Download', 'Set Wallpaper', [...viewer, 'Downloadvx']],
+    ['another home tile once the gallery is up', ['Start'], 'Cute', 'Rendom', gallery],
+  ])('a tap that reaches a covered screen does nothing: %s', async (_name, steps, opener, covered, stack) => {
+    const device = await reach({}, steps);
+    const late = screen.getByLabelText(covered);
+    fireEvent.press(screen.getByLabelText(opener));
+    await through(device);
+    const ads = countAds(device, 'adShown', 'google', 'interstitial');
+    fireEvent.press(late);
+    await through(device);
+    expect(stackNames()).toEqual(stack);
+    expect(openModalKinds()).toEqual([]);
+    expect(countAds(device, 'adShown', 'google', 'interstitial')).toBe(ads);
+  });
+
   test('the same control takes a tap again once its work is over', async () => {
     const device = await reach({}, ['Start', 'Cute', 'Picture 1']);
     const set = screen.getByLabelText('Set Wallpaper');
