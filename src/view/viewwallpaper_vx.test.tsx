@@ -171,6 +171,25 @@ describe('Viewvexa', () => {
       expect(device.script.files()[0].bytes).toEqual(await bytesOf(glvx[21]));
     });
 
+    test('a page scrolled to after the change is drawn', async () => {
+      await openViewer(glvx, 20);
+      const w = 300;
+      resize(w);
+      const pager = screen.getByTestId('pager');
+      const { height } = Dimensions.get('window');
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: w, height } } });
+      fireEvent(pager, 'contentSizeChange', glvx.length * w, height);
+      fireEvent.scroll(pager, {
+        nativeEvent: {
+          contentOffset: { x: 60 * w, y: 0 },
+          contentSize: { width: glvx.length * w, height },
+          layoutMeasurement: { width: w, height },
+        },
+      });
+      await pass(500);
+      expect(screen.getByLabelText('Picture 61 of 140')).toBeTruthy();
+    });
+
     test('a swipe after the change moves one page of the new width', async () => {
       const device = await openViewer(glvx, 20);
       resize(412);
