@@ -11,10 +11,6 @@ import { getInternetstate, resetSplashStaticsForTests } from './splash_statics';
 import { pass } from '../test/time';
 import { renderApp } from '../test/render_app';
 
-// The home screen's drawer animates through Reanimated, which has no native side here.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 async function report(device: SimDevice, ...kinds: ConnectivityKind[]): Promise<void> {
   for (const kind of kinds) {
     act(() => device.script.connectivity(kind));

@@ -1,7 +1,3 @@
-// The home screen's drawer animates with Reanimated, which has no native half under Jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 import { screen } from '@testing-library/react-native';
 import { asvx, cuvx } from '../constant/catalogue';
 import { newCatvx, newDownloadvx, newHomevexa, newViewvexa, newWallpapersetvexa, type ScreenTarget } from './targets';

@@ -1,7 +1,3 @@
-// The home screen's drawer animates through Reanimated, which has no native side here.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openModalKinds } from '../controller/utility/modal_host';
 import type { AdSetting, AdSlotFormat } from '../platform/sim/ads';

@@ -9,10 +9,6 @@ import { nointernetdialog, showExitdialog } from './utility';
 import { pass } from '../../test/time';
 import { renderApp } from '../../test/render_app';
 
-// The home screen's drawer animates through Reanimated, which has no native side here.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 // A dialog hides what lies below it from assistive technology; these queries look at the screen.
 const seen = { includeHiddenElements: true };
 

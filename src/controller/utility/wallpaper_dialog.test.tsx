@@ -1,7 +1,3 @@
-// The home screen's drawer animates with Reanimated, which has no native half under Jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cuvx } from '../../constant/catalogue';
 import { stackNames } from '../../navigation/navigation_ref';
