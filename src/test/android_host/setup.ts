@@ -3,9 +3,10 @@
 import { shutDownHost } from './host';
 
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-// Every test evaluates the whole bundle afresh, as a cold start does; on a cold transform cache
-// and a busy machine the first one in a file takes long.
-jest.setTimeout(120_000);
+// Every test evaluates the whole bundle afresh, as a cold start does. In a fresh checkout every
+// worker transforms React Native's own JavaScript at once, and the first test of a file has been
+// seen to pass two minutes doing so; the tests' own time is simulated.
+jest.setTimeout(300_000);
 
 jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('react-native/Libraries/AppState/AppState'));
 jest.mock('react-native/Libraries/Linking/Linking', () => jest.requireActual('react-native/Libraries/Linking/Linking'));
