@@ -101,9 +101,18 @@ test('with every script 500 ms late, a journey through every screen never shows 
   expect(watch.drawn).toBe(true);
   expect({ blankFrames: watch.blankFrames, firstBlankAt: watch.firstBlankAt }).toEqual({ blankFrames: 0, firstBlankAt: -1 });
   expect(errors).toEqual([]);
-  // Each screen came in a chunk of its own, through the slow route.
+  // Each screen came in a chunk of its own, through the slow route, and the entry in its parts.
   expect(chunks).toEqual(
-    expect.arrayContaining(['index', 'home_vx', 'category_vx', 'viewwallpaper_vx', 'download_vx_done', 'wallpaperset_vx', 'lottie_light']),
+    expect.arrayContaining([
+      'index.1',
+      'index.2',
+      'home_vx',
+      'category_vx',
+      'viewwallpaper_vx',
+      'download_vx_done',
+      'wallpaperset_vx',
+      'lottie_light',
+    ]),
   );
   await page.close();
 });

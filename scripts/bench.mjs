@@ -273,7 +273,7 @@ function tapThroughToHome() {
       tapped = true;
       start.click();
     }
-    if (tapped && document.body.innerText.includes('Gallary')) {
+    if (tapped && document.body.textContent.includes('Gallary')) {
       window.__usableHomeAt = performance.now();
       observer.disconnect();
     }

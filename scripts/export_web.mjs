@@ -10,6 +10,7 @@ const require = createRequire(import.meta.url);
 const { exportUnlessCurrent } = require('./web_export_cache.js');
 const { resolvePageAssets } = require('./page_assets.js');
 const { scriptsAfterFirstFrame } = require('./page_scripts.js');
+const { prepareEntryScripts } = require('./entry_scripts.js');
 
 /** Expo's own output lists every file it writes; it is kept back and shown only on failure. */
 function expoExport() {
@@ -29,7 +30,8 @@ function expoExport() {
   }
   // The launch frame in the page draws exported assets, and paints before the scripts run.
   const page = join(root, 'dist', 'index.html');
-  writeFileSync(page, scriptsAfterFirstFrame(resolvePageAssets(readFileSync(page, 'utf8'), join(root, 'dist'))));
+  const html = prepareEntryScripts(readFileSync(page, 'utf8'), join(root, 'dist', '_expo', 'static', 'js', 'web'));
+  writeFileSync(page, scriptsAfterFirstFrame(resolvePageAssets(html, join(root, 'dist'))));
   console.log(`done in ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 

@@ -24,6 +24,7 @@ const exportInputs = [
   'scripts/export_web.mjs',
   'scripts/page_assets.js',
   'scripts/page_scripts.js',
+  'scripts/entry_scripts.js',
 ];
 
 // Tests and native sources never reach the web bundle; changing them needs no new export.
