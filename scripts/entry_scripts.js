@@ -1,11 +1,12 @@
 // @ts-check
 // Start-up work the browser can do off the main thread. Chrome compiles a script in the
 // background while it streams in, but one script on one thread, and only the functions it
-// expects to run; the rest compile on the main thread when first called. So every script gets
-// the compile hint (all of the entry and the screens run at start), and the entry is cut at
-// module boundaries into parts the browser compiles side by side.
+// expects to run; the rest compile on the main thread when first called. So the page's own
+// scripts, most of which run before home is up, get the compile hint, and the entry is cut at
+// module boundaries into parts the browser compiles side by side. Chunks fetched later keep the
+// lazy compile: of the Lottie player, for one, a tenth runs.
 const { createHash } = require('node:crypto');
-const { readdirSync, readFileSync, rmSync, writeFileSync, existsSync } = require('node:fs');
+const { existsSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { Script } = require('node:vm');
 
@@ -14,14 +15,6 @@ const compileHint = '//# allFunctionsCalledOnLoad';
 
 /** About how much of the entry each part holds. */
 const partBytes = 256 * 1024;
-
-/**
- * `code` with the compile hint as its first line.
- * @param {string} code
- */
-function withCompileHint(code) {
-  return code.startsWith(compileHint) ? code : `${compileHint}\n${code}`;
-}
 
 /** @param {string[]} lines */
 function parses(lines) {
@@ -87,10 +80,28 @@ function entryParts(code, size = partBytes) {
 }
 
 const entryTag = /<script src="([^"]*\/)(index-[0-9a-f]{32})\.js" defer><\/script>/;
+const pageScript = /<script src="[^"]*\/([^"/]+\.js)" defer><\/script>/g;
 
 /**
- * Gives every script of the web export the compile hint and replaces the page's entry script by
- * its parts (`index.1-<hash>.js`, …), listed in order. Returns the new page.
+ * `file` in `jsDir` with the compile hint; a source map beside it moves down a line with it.
+ * @param {string} jsDir
+ * @param {string} file
+ */
+function hintFile(jsDir, file) {
+  const path = join(jsDir, file);
+  const code = readFileSync(path, 'utf8');
+  if (code.startsWith(compileHint)) return;
+  writeFileSync(path, `${compileHint}\n${code}`);
+  const map = `${path}.map`;
+  if (!existsSync(map)) return;
+  const sourceMap = JSON.parse(readFileSync(map, 'utf8'));
+  sourceMap.mappings = `;${sourceMap.mappings}`;
+  writeFileSync(map, JSON.stringify(sourceMap));
+}
+
+/**
+ * Replaces the page's entry script by its parts (`index.1-<hash>.js`, …), listed in order, and
+ * gives every script the page lists the compile hint. Returns the new page.
  * @param {string} html the exported page
  * @param {string} jsDir where the export's scripts are
  * @returns {string}
@@ -101,22 +112,13 @@ function prepareEntryScripts(html, jsDir) {
   const [tag, base, entry] = match;
   const parts = entryParts(readFileSync(join(jsDir, `${entry}.js`), 'utf8'));
   const names = parts.map((part, i) => `index.${i + 1}-${createHash('md5').update(part).digest('hex')}`);
-  parts.forEach((part, i) => writeFileSync(join(jsDir, `${names[i]}.js`), withCompileHint(part)));
+  parts.forEach((part, i) => writeFileSync(join(jsDir, `${names[i]}.js`), part));
   rmSync(join(jsDir, `${entry}.js`));
   // The parts have no source map of their own.
   if (existsSync(join(jsDir, `${entry}.js.map`))) rmSync(join(jsDir, `${entry}.js.map`));
-  for (const file of readdirSync(jsDir).filter((n) => n.endsWith('.js') && !names.some((name) => n === `${name}.js`))) {
-    const path = join(jsDir, file);
-    const code = readFileSync(path, 'utf8');
-    writeFileSync(path, withCompileHint(code));
-    const map = `${path}.map`;
-    if (existsSync(map) && !code.startsWith(compileHint)) {
-      const sourceMap = JSON.parse(readFileSync(map, 'utf8'));
-      sourceMap.mappings = `;${sourceMap.mappings}`;
-      writeFileSync(map, JSON.stringify(sourceMap));
-    }
-  }
-  return html.replace(tag, names.map((name) => `<script src="${base}${name}.js" defer></script>`).join(''));
+  const page = html.replace(tag, names.map((name) => `<script src="${base}${name}.js" defer></script>`).join(''));
+  for (const [, file] of page.matchAll(pageScript)) hintFile(jsDir, file);
+  return page;
 }
 
 module.exports = { entryParts, prepareEntryScripts };

@@ -76,42 +76,47 @@ describe('preparing the exported page', () => {
   let out: string;
   const js = () => join(out, '_expo', 'static', 'js', 'web');
   const entry = `index-${'a'.repeat(32)}`;
+  const common = `__common-${'c'.repeat(32)}`;
   const screen = `home_vx-${'b'.repeat(32)}`;
   const page = (entryTag: string) =>
-    `<html><head></head><body><script src="/_expo/static/js/web/__common-${'c'.repeat(32)}.js" defer></script>${entryTag}</body></html>`;
+    `<html><head></head><body><script src="/_expo/static/js/web/${common}.js" defer></script>${entryTag}</body></html>`;
 
   beforeEach(() => {
     out = mkdtempSync(join(tmpdir(), 'vexa-entry-'));
     mkdirSync(js(), { recursive: true });
     writeFileSync(join(js(), `${entry}.js`), bundle(30));
-    writeFileSync(join(js(), `${screen}.js`), '__d(function(){},40,[]);');
-    writeFileSync(join(js(), `${screen}.js.map`), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+    for (const chunk of [common, screen]) {
+      writeFileSync(join(js(), `${chunk}.js`), '__d(function(){},40,[]);');
+      writeFileSync(join(js(), `${chunk}.js.map`), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+    }
   });
   afterEach(() => rmSync(out, { recursive: true, force: true }));
 
   test('the page lists the parts in order where the entry was; the entry file is gone', () => {
     const html = prepareEntryScripts(page(`<script src="/_expo/static/js/web/${entry}.js" defer></script>`), js());
     const listed = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer><\/script>/g)].map((m) => m[1]);
-    expect(listed[0]).toBe(`__common-${'c'.repeat(32)}.js`);
+    expect(listed[0]).toBe(`${common}.js`);
     const parts = listed.slice(1);
     expect(parts.length).toBeGreaterThan(0);
     parts.forEach((name, i) => expect(name).toMatch(new RegExp(`^index\\.${i + 1}-[0-9a-f]{32}\\.js$`)));
     expect(existsSync(join(js(), `${entry}.js`))).toBe(false);
-    expect(readdirSync(js()).sort()).toEqual([...parts, `${screen}.js`, `${screen}.js.map`].sort());
+    expect(readdirSync(js()).sort()).toEqual([...parts, `${common}.js`, `${common}.js.map`, `${screen}.js`, `${screen}.js.map`].sort());
     const { defined, events } = runParts(parts.map((name) => readFileSync(join(js(), name), 'utf8')));
     expect(defined).toHaveLength(30);
     expect(events).toEqual(['run 1 with 30 defined', 'run 0 with 30 defined']);
   });
 
-  test('every script starts with the compile hint, once; a source map beside one moves down a line', () => {
-    const html = page(`<script src="/_expo/static/js/web/${entry}.js" defer></script>`);
-    prepareEntryScripts(html, js());
-    for (const name of readdirSync(js()).filter((n) => n.endsWith('.js'))) {
+  test('every script the page lists starts with the compile hint, its source map a line lower; a chunk it does not list is left as it is', () => {
+    const html = prepareEntryScripts(page(`<script src="/_expo/static/js/web/${entry}.js" defer></script>`), js());
+    const listed = [...html.matchAll(/web\/([^"]+\.js)"/g)].map((m) => m[1]);
+    for (const name of listed) {
       const code = readFileSync(join(js(), name), 'utf8');
       expect(code.split('\n')[0]).toBe(hint);
       expect(code.indexOf(hint, 1)).toBe(-1);
     }
-    expect(JSON.parse(readFileSync(join(js(), `${screen}.js.map`), 'utf8')).mappings).toBe(';AAAA');
+    expect(JSON.parse(readFileSync(join(js(), `${common}.js.map`), 'utf8')).mappings).toBe(';AAAA');
+    expect(readFileSync(join(js(), `${screen}.js`), 'utf8')).toBe('__d(function(){},40,[]);');
+    expect(JSON.parse(readFileSync(join(js(), `${screen}.js.map`), 'utf8')).mappings).toBe('AAAA');
   });
 
   test('a page with no entry script is an export this step does not know, so it stops', () => {
