@@ -1,4 +1,4 @@
-// The entry is cut into parts at module boundaries, and every script carries V8's compile hint.
+// The entry is cut into parts at module boundaries, and the page's own scripts carry V8's compile hint.
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

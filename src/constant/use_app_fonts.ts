@@ -1,4 +1,5 @@
 import { loadAsync, useFonts } from 'expo-font';
+import { MaterialCommunityIcons, MaterialIcons } from '../components/icons';
 import { poppinsFonts } from './fonts';
 
 /** Whether the app's fonts can be drawn: on the web they load with the page. */
@@ -8,7 +9,10 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
-/** Starts the fonts' download while the phone's services come up; `useAppFonts` then finds them on their way. */
+/**
+ * Starts the fonts' download while the phone's services come up; `useAppFonts` then finds them
+ * on their way. The icon subsets too: an icon whose font is not loaded yet draws nothing until it is.
+ */
 export function preloadAppFonts(): void {
-  loadAsync(poppinsFonts).catch(() => undefined);
+  loadAsync({ ...poppinsFonts, ...MaterialIcons.font, ...MaterialCommunityIcons.font }).catch(() => undefined);
 }

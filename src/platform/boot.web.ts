@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { MaterialCommunityIcons, MaterialIcons } from '../components/icons';
 import { preloadAppFonts } from '../constant/use_app_fonts';
 import { main } from '../main';
 import { appDebugViews } from './debug_views';
@@ -17,8 +16,6 @@ export function boot(): void {
     return;
   }
   preloadAppFonts();
-  // The icon subsets too: an icon whose font is not loaded yet draws nothing until it is.
-  for (const icons of [MaterialIcons, MaterialCommunityIcons]) icons.loadFont().catch(() => undefined);
   const device = createWebDevice(params);
   // Read-only views for browser tests and the panel: the stack, the dialogs, the shared ad state.
   window.vexaDebug = appDebugViews();
