@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { axeViolations } from './support/axe_audit';
 import { appUrl } from './support/browser';
 import { button, closeAd, goOnline, heading, openCategory, openPicture, pastAds, reachHome, text } from './support/flows';
 import { sharedBrowser } from './support/suite';
@@ -14,6 +15,8 @@ interface SlowPage {
   errors: string[];
   /** Chunk names in the order they were asked for. */
   chunks: string[];
+  /** Lets the held chunk go on its way. */
+  release: () => void;
 }
 
 /**
@@ -54,24 +57,29 @@ function watchForBlankPhone() {
   requestAnimationFrame(frame);
 }
 
-async function openSlow(b: Browser, url: string, viewport: { width: number; height: number }): Promise<SlowPage> {
+/** Opens `url` with every script late; the chunk named `hold` waits, besides, until `release` is called. */
+async function openSlow(b: Browser, url: string, viewport: { width: number; height: number }, hold?: string): Promise<SlowPage> {
   const page = await b.newPage({ viewport });
   const errors: string[] = [];
   const chunks: string[] = [];
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
   // The page's routes see the phone frame's requests too.
   await page.route(script, async (route) => {
-    chunks.push(script.exec(route.request().url())![1]);
+    const name = script.exec(route.request().url())![1];
+    chunks.push(name);
+    if (name === hold) await held;
     await new Promise((resolve) => setTimeout(resolve, delayMs));
     await route.continue();
   });
   await page.addInitScript(watchForBlankPhone);
   await page.goto(url);
   await page.waitForFunction(() => window.device !== undefined, undefined, { timeout: 30000 });
-  return { page, errors, chunks };
+  return { page, errors, chunks, release };
 }
 
 const blankWatch = (page: Page) =>
@@ -118,13 +126,15 @@ test('with every script 500 ms late, a journey through every screen never shows 
 });
 
 test("with every script 500 ms late, a tap that beats its screen's code shows the loading screen, and back there keeps home", async () => {
-  const { page, errors } = await openSlow(browser(), appUrl('?frame&manual&fast'), { width: 360, height: 760 });
-  // Start right away: the screens' chunks asked for after the splash painted are still on their way.
+  // Home's code is held until the loading screen has been seen, so the tap beats it however fast the machine.
+  const { page, errors, release } = await openSlow(browser(), appUrl('?frame&manual&fast'), { width: 360, height: 760 }, 'home_vx');
   await goOnline(page);
   await closeAd(page);
   await button(page, 'Start').click();
   await page.getByLabel('Loading the screen', { exact: true }).waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   await page.evaluate(() => window.device!.back());
+  release();
   await heading(page, 'Vexa Wallpapers').waitFor();
   expect(await page.evaluate(() => window.vexaDebug?.stack())).toEqual(['Splashvx', 'Homevexa']);
   expect((await blankWatch(page)).blankFrames).toBe(0);
