@@ -77,7 +77,8 @@ async function openSlow(b: Browser, url: string, viewport: { width: number; heig
     await route.continue();
   });
   await page.addInitScript(watchForBlankPhone);
-  await page.goto(url);
+  // Not until "load": the page's load waits on every chunk it asked for, the held one too.
+  await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.device !== undefined, undefined, { timeout: 30000 });
   return { page, errors, chunks, release };
 }
