@@ -115,7 +115,7 @@ function prepareEntryScripts(html, jsDir) {
   parts.forEach((part, i) => writeFileSync(join(jsDir, `${names[i]}.js`), part));
   rmSync(join(jsDir, `${entry}.js`));
   // The parts have no source map of their own.
-  if (existsSync(join(jsDir, `${entry}.js.map`))) rmSync(join(jsDir, `${entry}.js.map`));
+  rmSync(join(jsDir, `${entry}.js.map`), { force: true });
   const page = html.replace(tag, names.map((name) => `<script src="${base}${name}.js" defer></script>`).join(''));
   for (const [, file] of page.matchAll(pageScript)) hintFile(jsDir, file);
   return page;
