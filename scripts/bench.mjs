@@ -448,17 +448,57 @@ async function wheelThroughGallary(url, scrollMs = 5000, notchPx = 100, everyMs 
   };
 }
 
+/**
+ * The page's heap after a full collection, and, from a heap snapshot, how much of it is compiled
+ * code: V8 keeps compiling functions as they warm up over many visits, which is growth no object
+ * of the app holds on to.
+ */
+async function heapMeter(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const compiledCodeBytes = async () => {
+    const chunks = [];
+    const onChunk = ({ chunk }) => chunks.push(chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const fields = snapshot.meta.node_fields;
+    const code = snapshot.meta.node_types[0].indexOf('code');
+    const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    let bytes = 0;
+    for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === code) bytes += nodes[i + size];
+    return bytes;
+  };
+  return {
+    async measure() {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return { used: usedSize, compiledCode: await compiledCodeBytes() };
+    },
+  };
+}
+
+const percent = (from, to) => Math.round(((to - from) / from) * 1000) / 10;
+
+/** The growth between two measures, whole and without compiled code. */
+function heapGrowth(before, after) {
+  return {
+    heapBeforeBytes: before.used,
+    heapAfterBytes: after.used,
+    growthPercent: percent(before.used, after.used),
+    compiledCodeBeforeBytes: before.compiledCode,
+    compiledCodeAfterBytes: after.compiledCode,
+    growthWithoutCompiledCodePercent: percent(before.used - before.compiledCode, after.used - after.compiledCode),
+  };
+}
+
 async function heapOverViewerVisits(url, visits = 50) {
   const { page } = await openApp(url);
   await reachHome(page);
   await page.getByText('Cute').click();
   await page.waitForTimeout(300);
   await page.evaluate(() => window.device.ads.showing() && window.device.ads.close());
-  const cdp = await page.context().newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
+  const heap = await heapMeter(page);
   // A few visits first, through both the direct and the interstitial path, so what every visit
   // shares (code, caches, the first ad's views) is already there.
   const visit = async () => {
@@ -470,17 +510,11 @@ async function heapOverViewerVisits(url, visits = 50) {
   };
   const warmUp = 5;
   for (let i = 0; i < warmUp; i++) await visit();
-  const before = await heap();
+  const before = await heap.measure();
   for (let i = 0; i < visits; i++) await visit();
-  const after = await heap();
+  const after = await heap.measure();
   await page.close();
-  return {
-    warmUpVisits: warmUp,
-    visits,
-    heapBeforeBytes: before,
-    heapAfterBytes: after,
-    growthPercent: Math.round(((after - before) / before) * 1000) / 10,
-  };
+  return { warmUpVisits: warmUp, visits, ...heapGrowth(before, after) };
 }
 
 /**
@@ -490,11 +524,7 @@ async function heapOverViewerVisits(url, visits = 50) {
 async function heapOverBrowsingVisits(url, visits = 50) {
   const { page } = await openApp(url);
   await reachHome(page);
-  const cdp = await page.context().newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
+  const heap = await heapMeter(page);
   // Closes the full-screen ads in the way until `screen` is on top, as a person would. One look
   // at both: an ad and its target arrive together.
   const reach = async (screen) => {
@@ -526,18 +556,16 @@ async function heapOverBrowsingVisits(url, visits = 50) {
   const nativeAlive = () => page.evaluate(() => window.device.ads.nativeAlive());
   const warmUp = 5;
   for (let i = 0; i < warmUp; i++) await visit();
-  const before = await heap();
+  const before = await heap.measure();
   const aliveBefore = await nativeAlive();
   for (let i = 0; i < visits; i++) await visit();
-  const after = await heap();
+  const after = await heap.measure();
   const aliveAfter = await nativeAlive();
   await page.close();
   return {
     warmUpVisits: warmUp,
     visits,
-    heapBeforeBytes: before,
-    heapAfterBytes: after,
-    growthPercent: Math.round(((after - before) / before) * 1000) / 10,
+    ...heapGrowth(before, after),
     nativeAdsAliveBefore: aliveBefore,
     nativeAdsAliveAfter: aliveAfter,
   };
