@@ -1,6 +1,7 @@
 // npm run bench: builds the web export once and prints one JSON object of figures, with the
-// same figures for a plain page of the same bundler as the baseline, and what the Android
-// export ships. `--only androidPayload,bundle` prints just the named figures.
+// same figures for a plain page of the same bundler as the baseline, the first paint of a page
+// holding only the app's framework, and what the Android export ships.
+// `--only androidPayload,bundle` prints just the named figures.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -68,18 +69,43 @@ function recordScriptsRun() {
 }
 
 /** A plain page from the same bundler: one component, same Expo and React Native Web. */
-function buildBaseline() {
-  const dir = join(root, '.scratch', 'baseline');
+const plainPageSource =
+  "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n" +
+  'registerRootComponent(() => <Text>Plain page</Text>);\n';
+
+/**
+ * The libraries the app's screens stand on (navigation's stack, MobX, expo-image) and one line
+ * of text in one screen: how much of the start-up the framework takes before the app does anything.
+ */
+const frameworkPageSource = `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Image } from 'expo-image';
+class Store { title = 'Framework page'; constructor() { makeAutoObservable(this); } }
+const store = new Store();
+const Screen = observer(() => <View><Text>{store.title}</Text><Image style={{ width: 1, height: 1 }} /></View>);
+const Stack = createNativeStackNavigator();
+registerRootComponent(() => (
+  <NavigationContainer>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Screen} />
+    </Stack.Navigator>
+  </NavigationContainer>
+));
+`;
+
+/** Exports `source` as a one-file app of its own under `.scratch/<name>`; returns its export. */
+function buildPage(name, source) {
+  const dir = join(root, '.scratch', name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'baseline', private: true, main: 'index.js' }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'baseline', slug: 'baseline', platforms: ['web'] } }));
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n" +
-      'registerRootComponent(() => <Text>Plain page</Text>);\n',
-  );
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name, private: true, main: 'index.js' }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name, slug: name, platforms: ['web'] } }));
+  writeFileSync(join(dir, 'index.js'), source);
   execSync('npx expo export --platform web --output-dir dist', {
     cwd: dir,
     stdio: 'ignore',
@@ -591,11 +617,12 @@ const simulatedLatencyMs = 0;
 const ratio = (a, b) => Math.round((a / b) * 100) / 100;
 
 /** The start-up figures as multiples of the plain page's, beside their bars. */
-function againstPlainPage({ splashFirstPaintMs, jsBeforeSplashPaint, usableHomeMs, baseline }) {
+function againstPlainPage({ splashFirstPaintMs, jsBeforeSplashPaint, usableHomeMs, baseline, frameworkPage }) {
   return {
     splashFirstPaint: { times: ratio(splashFirstPaintMs, baseline.firstPaintMs), atMost: 1.5 },
     jsBeforeSplashPaintGzip: { times: ratio(jsBeforeSplashPaint.gzip, baseline.bundle.gzip), atMost: 2.5 },
     usableHome: { ms: usableHomeMs, barMs: 2 * baseline.firstPaintMs + simulatedLatencyMs },
+    frameworkPageFirstPaint: { times: ratio(frameworkPage.firstPaintMs, baseline.firstPaintMs) },
   };
 }
 
@@ -613,7 +640,10 @@ try {
     if (wanted.includes('gallaryWheel')) result.gallaryWheel = await wheelThroughGallary(url);
     if (wanted.includes('viewer')) result.viewer = await heapOverViewerVisits(url);
     if (wanted.includes('browsing')) result.browsing = await heapOverBrowsingVisits(url);
-    if (wanted.includes('baseline')) result.baseline = await baselineFigures(buildBaseline());
+    if (wanted.includes('baseline')) {
+      result.baseline = await baselineFigures(buildPage('baseline', plainPageSource));
+      result.frameworkPage = await baselineFigures(buildPage('framework-page', frameworkPageSource));
+    }
     if (result.baseline && result.splashFirstPaintMs !== undefined) result.againstPlainPage = againstPlainPage(result);
   }
   if (wanted.includes('androidPayload')) result.androidPayload = androidPayload();
