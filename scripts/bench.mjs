@@ -597,7 +597,8 @@ async function heapOverBrowsingVisits(url, visits = 50) {
   };
 }
 
-async function baselineFigures(dir) {
+/** A reference page's bundle and its median first paint. */
+async function referencePageFigures(dir) {
   const server = await serve(dir);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const paints = [];
@@ -641,8 +642,8 @@ try {
     if (wanted.includes('viewer')) result.viewer = await heapOverViewerVisits(url);
     if (wanted.includes('browsing')) result.browsing = await heapOverBrowsingVisits(url);
     if (wanted.includes('baseline')) {
-      result.baseline = await baselineFigures(buildPage('baseline', plainPageSource));
-      result.frameworkPage = await baselineFigures(buildPage('framework-page', frameworkPageSource));
+      result.baseline = await referencePageFigures(buildPage('baseline', plainPageSource));
+      result.frameworkPage = await referencePageFigures(buildPage('framework-page', frameworkPageSource));
     }
     if (result.baseline && result.splashFirstPaintMs !== undefined) result.againstPlainPage = againstPlainPage(result);
   }
