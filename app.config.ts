@@ -8,6 +8,8 @@ const { androidFontFamilies } = require('./config/font_files.js') as typeof impo
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const brandNavy = '#000B6B';
+// The SDK levels of the build; the assets-paths plugin needs to know the compile SDK too.
+const androidSdk = { minSdkVersion: 24, targetSdkVersion: 36, compileSdkVersion: 36 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
@@ -61,13 +63,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       // Embedded at build time: the app draws its first frame with its own fonts, no loading step.
       ['expo-font', { android: { fonts: androidFontFamilies } }],
-      ['expo-build-properties', { android: { minSdkVersion: 24, targetSdkVersion: 36, compileSdkVersion: 36 } }],
+      ['expo-build-properties', { android: androidSdk }],
       './plugins/with-english-resources.js',
       './plugins/with-legacy-storage-permission.js',
       ['./plugins/with-splash-screen.js', { backgroundColor: brandNavy, image: './assets/splash-icon.png' }],
       './plugins/with-release-signing.js',
       './plugins/with-network-security-config.js',
       './plugins/with-no-push-messaging.js',
+      ['./plugins/with-assets-paths-config-change.js', { compileSdkVersion: androidSdk.compileSdkVersion }],
     ],
     extra: { settings, release: android.release },
   };

@@ -18,6 +18,11 @@ const { androidBuildInputs, androidPackage } = require('../../config/android_rel
  * @property {string} classifier
  */
 /**
+ * @typedef {object} HandledConfigChange
+ * @property {string} why
+ * @property {number} [sinceCompileSdk] The first compileSdk whose platform knows the flag name.
+ */
+/**
  * @typedef {object} MavenArtifactFloor
  * @property {string} module The local module whose build.gradle declares the dependency.
  * @property {string} artifact group:name
@@ -30,6 +35,7 @@ const { androidBuildInputs, androidPackage } = require('../../config/android_rel
  * @property {number} versionCode
  * @property {string} versionName
  * @property {string} adsAppId
+ * @property {Readonly<Record<string, HandledConfigChange>>} handledConfigChanges android:configChanges flags MainActivity must declare.
  * @property {{ min: number; target: number; compile: number }} sdk
  * @property {Readonly<Record<string, AppPermission>>} appPermissions
  * @property {Readonly<Record<string, string>>} allowedPermissions Permission name → who needs it.
@@ -54,6 +60,25 @@ const appPermissions = {
   'android.permission.POST_NOTIFICATIONS': { why: 'notifications of the channel (Android 13 on)' },
   'android.permission.VIBRATE': { why: "the channel's default vibration" },
   'com.google.android.gms.permission.AD_ID': { why: 'Google Mobile Ads: the advertising id (Android 13 on)' },
+};
+
+/**
+ * The configuration changes MainActivity handles itself instead of being re-created with React
+ * Native's root view: the template's, and the wallpaper colours.
+ * @type {Readonly<Record<string, HandledConfigChange>>}
+ */
+const handledConfigChanges = {
+  keyboard: { why: 'a hardware keyboard plugged in' },
+  keyboardHidden: { why: 'a hardware keyboard shown or hidden' },
+  orientation: { why: 'the device rotated' },
+  screenSize: { why: 'the window resized (rotation, multi-window)' },
+  screenLayout: { why: 'the screen layout changed (another display, multi-window)' },
+  smallestScreenSize: { why: 'the physical screen size changed (another display)' },
+  uiMode: { why: "dark mode and other UI modes; React Native's Appearance reports them to JavaScript" },
+  assetsPaths: {
+    sinceCompileSdk: 36,
+    why: 'the dynamic colours overlay that setting a wallpaper installs (Android 16 on)',
+  },
 };
 
 /**
@@ -137,6 +162,7 @@ function expectedAndroidProject(env, projectRoot) {
     versionCode: inputs.versionCode,
     versionName: '1.0.0',
     adsAppId: inputs.adsAppId,
+    handledConfigChanges,
     sdk: { min: 24, target: 36, compile: 36 },
     appPermissions,
     allowedPermissions: { ...libraryPermissions, ...dependencyPermissions },

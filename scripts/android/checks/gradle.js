@@ -95,4 +95,4 @@ function checkReleaseSigning(facts) {
   return /signingConfigs\.debug\b/.test(release) ? ['The release build type is signed with the debug key'] : [];
 }
 
-module.exports = { blockBody, checkEnglishOnly, checkFirebase, checkIdentity, checkReleaseSigning, checkSdkLevels };
+module.exports = { blockBody, checkEnglishOnly, checkFirebase, checkIdentity, checkReleaseSigning, checkSdkLevels, properties };

@@ -1,6 +1,6 @@
 // @ts-check
 // Every assertion on a generated Android project; each returns a list of problems.
-const { checkAdsAppId, checkAppName, checkPortrait } = require('./manifest.js');
+const { checkAdsAppId, checkAppName, checkHandledConfigChanges, checkPortrait } = require('./manifest.js');
 const { checkEnglishOnly, checkFirebase, checkIdentity, checkReleaseSigning, checkSdkLevels } = require('./gradle.js');
 const { checkNoMessaging } = require('./messaging.js');
 const { checkLocalModules, checkMetaAdsSdk } = require('./modules.js');
@@ -16,6 +16,7 @@ const checks = /** @satisfies {Readonly<Record<string, AndroidCheck>>} */ ({
   permissions: checkPermissions,
   adsAppId: checkAdsAppId,
   portrait: checkPortrait,
+  handledConfigChanges: checkHandledConfigChanges,
   appName: checkAppName,
   identity: checkIdentity,
   sdkLevels: checkSdkLevels,

@@ -1,6 +1,7 @@
 // @ts-check
-// The app manifest's ads id, orientation and label.
+// The app manifest's ads id, main activity (orientation, configuration changes it handles) and label.
 const { childrenNamed, parseXml } = require('../xml.js');
+const { properties } = require('./gradle.js');
 
 /** @typedef {import('./index').AndroidCheck} AndroidCheck */
 /** @typedef {import('../project_facts').AndroidProjectFacts} AndroidProjectFacts */
@@ -24,13 +25,43 @@ function checkAdsAppId(facts, expected) {
   return value === expected.adsAppId ? [] : [`Google Mobile Ads app id is ${value}, expected ${expected.adsAppId}`];
 }
 
+/**
+ * @param {AndroidProjectFacts} facts
+ * @param {import('../expectations').ExpectedAndroidProject} expected
+ */
+function mainActivityOf(facts, expected) {
+  const names = ['.MainActivity', `${expected.packageName}.MainActivity`];
+  return childrenNamed(applicationOf(facts), 'activity').find((a) => names.includes(a.attributes['android:name']));
+}
+
 /** @type {AndroidCheck} */
 function checkPortrait(facts, expected) {
-  const names = ['.MainActivity', `${expected.packageName}.MainActivity`];
-  const main = childrenNamed(applicationOf(facts), 'activity').find((a) => names.includes(a.attributes['android:name']));
+  const main = mainActivityOf(facts, expected);
   if (!main) return ['The manifest has no MainActivity'];
   const orientation = main.attributes['android:screenOrientation'];
   return orientation === 'portrait' ? [] : [`MainActivity screenOrientation is ${orientation ?? '(unset)'}, expected portrait`];
+}
+
+/**
+ * MainActivity declares every configuration change it must handle itself, each in a flag the
+ * compile SDK knows (aapt2 refuses an unknown one).
+ * @type {AndroidCheck}
+ */
+function checkHandledConfigChanges(facts, expected) {
+  const main = mainActivityOf(facts, expected);
+  if (!main) return []; // reported by checkPortrait
+  const declared = (main.attributes['android:configChanges'] ?? '').split('|').map((f) => f.trim());
+  const compileSdk = Number(properties(facts.gradleProperties)['android.compileSdkVersion']);
+  const problems = [];
+  for (const [flag, { why, sinceCompileSdk }] of Object.entries(expected.handledConfigChanges)) {
+    if (!declared.includes(flag)) problems.push(`MainActivity does not handle ${flag} itself (android:configChanges): ${why}`);
+    else if (sinceCompileSdk !== undefined && compileSdk < sinceCompileSdk) {
+      problems.push(
+        `MainActivity declares ${flag} in android:configChanges, which compileSdkVersion ${compileSdk} does not know (${sinceCompileSdk} or later)`,
+      );
+    }
+  }
+  return problems;
 }
 
 /** @type {AndroidCheck} */
@@ -41,4 +72,4 @@ function checkAppName(facts, expected) {
   return name === expected.appName ? [] : [`The app name is ${name ?? '(unset)'}, expected ${expected.appName}`];
 }
 
-module.exports = { checkAdsAppId, checkAppName, checkPortrait };
+module.exports = { checkAdsAppId, checkAppName, checkHandledConfigChanges, checkPortrait };
