@@ -21,7 +21,8 @@ class VexaMetaNativeBannerView(context: Context, appContext: AppContext) : ExpoV
 
   var placementId: String? = null
 
-  var look = BannerLook()
+  // Internal like its type: only the module's prop setters change it.
+  internal var look = BannerLook()
     set(value) {
       if (value != field) lookChanged = true
       field = value

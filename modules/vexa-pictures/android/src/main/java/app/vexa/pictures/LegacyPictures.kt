@@ -6,8 +6,6 @@ import android.os.Environment
 import java.io.File
 import java.io.IOException
 
-private const val JPEG = "image/jpeg"
-
 /** Pictures/<folder>/<fileName> as a plain file (below API 29, with WRITE_EXTERNAL_STORAGE). */
 internal class LegacyPictures(private val context: Context) {
   @Suppress("DEPRECATION")

@@ -11,18 +11,17 @@ import androidx.annotation.RequiresApi
 import java.io.File
 import java.io.IOException
 
-private const val JPEG = "image/jpeg"
-
 /** Pictures/<folder>/<fileName> through MediaStore (API 29+). */
 @RequiresApi(Build.VERSION_CODES.Q)
 internal class MediaStorePictures(private val resolver: ContentResolver) {
   private val collection: Uri = MediaStore.Images.Media.getContentUri(MediaStore.VOLUME_EXTERNAL_PRIMARY)
 
   fun save(source: File, folder: String, fileName: String): String {
+    val place = PicturePlace(Environment.DIRECTORY_PICTURES, folder, fileName)
     val pending = ContentValues().apply {
       put(MediaStore.MediaColumns.DISPLAY_NAME, fileName)
       put(MediaStore.MediaColumns.MIME_TYPE, JPEG)
-      put(MediaStore.MediaColumns.RELATIVE_PATH, "${Environment.DIRECTORY_PICTURES}/$folder")
+      put(MediaStore.MediaColumns.RELATIVE_PATH, place.relativePath)
       // Hidden from other apps until the bytes are complete.
       put(MediaStore.MediaColumns.IS_PENDING, 1)
     }
@@ -49,7 +48,8 @@ internal class MediaStorePictures(private val resolver: ContentResolver) {
   // Only rows this app inserted are visible to it, which is all the caller asks about.
   fun exists(folder: String, fileName: String): Boolean {
     val selection = "${MediaStore.MediaColumns.RELATIVE_PATH} = ? AND ${MediaStore.MediaColumns.DISPLAY_NAME} = ?"
-    val args = arrayOf("${Environment.DIRECTORY_PICTURES}/$folder/", fileName)
+    val place = PicturePlace(Environment.DIRECTORY_PICTURES, folder, fileName)
+    val args = arrayOf(place.storedRelativePath, fileName)
     return try {
       resolver.query(collection, arrayOf(BaseColumns._ID), selection, args, null)
         ?.use { it.count > 0 }

@@ -16,10 +16,9 @@ class VexaPicturesModule : Module() {
   private val context: Context
     get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
 
-  // Scoped storage: from API 29 the shared folders are reached through MediaStore only.
   @get:ChecksSdkIntAtLeast(api = Build.VERSION_CODES.Q)
   private val usesMediaStore: Boolean
-    get() = Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q
+    get() = usesMediaStoreOn(Build.VERSION.SDK_INT)
 
   override fun definition() = ModuleDefinition {
     Name("VexaPictures")
@@ -53,11 +52,8 @@ class VexaPicturesModule : Module() {
     }
   }
 
-  // One folder level under Pictures and a bare file name; anything else would escape the folder.
   private fun checkNames(folder: String, fileName: String) {
-    val badFolder = folder.isEmpty() || folder.contains('/') || folder == "." || folder == ".."
-    val badFile = fileName.isEmpty() || fileName.contains('/') || fileName == "." || fileName == ".."
-    if (badFolder || badFile) throw SaveNameException(folder, fileName)
+    if (!isPlainName(folder) || !isPlainName(fileName)) throw SaveNameException(folder, fileName)
   }
 
   private fun localFile(path: String): File {

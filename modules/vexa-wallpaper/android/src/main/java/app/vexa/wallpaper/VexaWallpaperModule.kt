@@ -18,9 +18,6 @@ import java.io.File
 import java.io.IOException
 import kotlin.system.exitProcess
 
-private const val LOCATION_HOME = 1
-private const val LOCATION_LOCK = 2
-
 class VexaWallpaperModule : Module() {
   private val context: Context
     get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
@@ -52,7 +49,7 @@ class VexaWallpaperModule : Module() {
   }
 
   private fun setWallpaper(path: String, location: Int): Int {
-    val flags = wallpaperFlags(location)
+    val flags = flagsFor(location)
     val manager = WallpaperManager.getInstance(context)
     if (!manager.isWallpaperSupported || !manager.isSetWallpaperAllowed) {
       throw CodedException("ERR_WALLPAPER_UNSUPPORTED", "This device does not let the app set the wallpaper", null)
@@ -76,15 +73,9 @@ class VexaWallpaperModule : Module() {
     }
   }
 
-  private fun wallpaperFlags(location: Int): Int {
-    if (location !in 1..(LOCATION_HOME or LOCATION_LOCK)) {
-      throw CodedException("ERR_WALLPAPER_LOCATION", "Unknown wallpaper location $location", null)
-    }
-    var flags = 0
-    if ((location and LOCATION_HOME) != 0) flags = flags or WallpaperManager.FLAG_SYSTEM
-    if ((location and LOCATION_LOCK) != 0) flags = flags or WallpaperManager.FLAG_LOCK
-    return flags
-  }
+  private fun flagsFor(location: Int): Int =
+    wallpaperFlags(location, WallpaperManager.FLAG_SYSTEM, WallpaperManager.FLAG_LOCK)
+      ?: throw CodedException("ERR_WALLPAPER_LOCATION", "Unknown wallpaper location $location", null)
 
   // The app hands over either a plain path or a file:// uri (file names hold spaces and colons).
   private fun localFile(path: String): File {
