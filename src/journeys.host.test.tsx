@@ -133,16 +133,30 @@ describe('the picture actions on Android', () => {
     expect(name).toMatch(/^\d{1,3}\+\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?\.jpg$/);
   });
 
-  it('opens one share sheet for three quick taps on "Shar", and another once that one has answered', async () => {
-    const host = await open({}, 'Start', 'Cute', 'Picture 3');
-    // The chooser stays up until the user picks or cancels.
-    host.phone.slow.set('shareAsync', 3000);
+  // The chooser pauses the app until the user picks an app or backs out; some phones report
+  // the resume after it twice.
+  test.each<[string, boolean]>([
+    ['one resume', false],
+    ['the resume reported twice', true],
+  ])('opens one share chooser for three quick taps on "Shar", and another once back from it (%s)', async (_name, activeTwice) => {
+    const host = await open({ activeTwice }, 'Start', 'Cute', 'Picture 3');
+    const appOpens = host.phone.eventsOf('adShown').filter((e) => e.format === 'appOpen').length;
     for (let i = 0; i < 3; i++) await host.press('Shar');
-    await host.pass(3500);
-    // The fake records a share when it answers.
+    await host.pass(100);
     expect(host.phone.eventsOf('shareFiles')).toHaveLength(1);
+    expect(host.phone.appState).toBe('background');
+    // The user looks through the apps for a while, then backs out of the chooser.
+    await host.pass(8000);
+    await host.back();
+    await host.pass(100);
+    expect(host.phone.chooser).toBeNull();
+    expect(host.phone.appState).toBe('active');
+    // Back from the app's own chooser is no return to the app: no app-open ad.
+    expect(host.phone.showing).toBeNull();
+    expect(host.phone.eventsOf('adShown').filter((e) => e.format === 'appOpen')).toHaveLength(appOpens);
+    expect(host.stack().at(-1)).toBe('Viewvexa');
     await host.press('Shar');
-    await host.pass(3500);
+    await host.pass(100);
     expect(host.phone.eventsOf('shareFiles')).toHaveLength(2);
   });
 });

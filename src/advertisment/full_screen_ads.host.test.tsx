@@ -1,9 +1,11 @@
 import { googleDocument } from '../test/android_host/documents';
 import { type AndroidHost, bootAndroid } from '../test/android_host/host';
-import type { FullScreenFormat, PhoneOptions } from '../test/android_host/native_phone';
+import type { AdCloseOrder, FullScreenFormat, PhoneOptions } from '../test/android_host/native_phone';
 
 // One full-screen ad at a time on the phone: the app-open ad, the Google interstitial and the
 // Meta interstitial meeting in each order a user can bring about, and back while each is up.
+// A closing ad's activity gives the app its resume and the SDK's closed event in either order
+// on a phone; every case runs in both.
 
 /** Lets the ads of a step come and closes each one, as a user would. */
 async function through(host: AndroidHost): Promise<void> {
@@ -35,16 +37,21 @@ async function awayAndBack(host: AndroidHost): Promise<void> {
   await host.foreground();
 }
 
-describe('full-screen ads on Android, one at a time', () => {
+const closeOrders: AdCloseOrder[] = ['closedFirst', 'activeFirst'];
+
+describe.each(closeOrders)('full-screen ads on Android, closing %s', (adCloseOrder) => {
+  const boot = (options: PhoneOptions = {}) => home({ adCloseOrder, ...options });
+
   it('back in the app while an interstitial loads: no app-open ad; the interstitial comes and nothing follows it', async () => {
-    const host = await home();
+    const host = await boot();
     host.phone.slow.set('interstitialLoad', 2000);
     const appOpens = shown(host, 'appOpen');
     await host.press('Cute');
     await host.pass(300);
     await awayAndBack(host);
     expect(host.phone.showing).toBeNull();
-    await host.pass(1200);
+    // Loaded 2 s after the tap; the ad's activity comes up a moment after the SDK's show.
+    await host.pass(1300);
     expect(host.phone.showing?.format).toBe('interstitial');
     expect(host.stack().at(-1)).toBe('Catvx');
     await host.closeAd();
@@ -54,7 +61,7 @@ describe('full-screen ads on Android, one at a time', () => {
   });
 
   it('away and back while the interstitial is up: the app-open ad neither covers it nor follows it', async () => {
-    const host = await home();
+    const host = await boot();
     const appOpens = shown(host, 'appOpen');
     await host.press('Cute');
     await host.pass(100);
@@ -71,7 +78,7 @@ describe('full-screen ads on Android, one at a time', () => {
   });
 
   it('an interstitial ready while the app-open ad is up is released unseen and its gallery opens', async () => {
-    const host = await home();
+    const host = await boot();
     host.phone.slow.set('interstitialLoad', 1000);
     await awayAndBack(host);
     expect(host.phone.showing?.format).toBe('appOpen');
@@ -88,7 +95,7 @@ describe('full-screen ads on Android, one at a time', () => {
   });
 
   it('an interstitial that takes longer than 5 s gives way to its gallery and never shows', async () => {
-    const host = await home();
+    const host = await boot();
     host.phone.slow.set('interstitialLoad', 20000);
     await host.press('Cute');
     await host.pass(4900);
@@ -100,9 +107,29 @@ describe('full-screen ads on Android, one at a time', () => {
     expect(host.phone.showing).toBeNull();
     expect(shown(host, 'interstitial')).toBe(0);
   });
+
+  it('gives every later return to the app its own app-open ad, and each tap its interstitial', async () => {
+    const host = await boot();
+    for (let i = 0; i < 3; i++) {
+      await awayAndBack(host);
+      await host.pass(100);
+      expect(host.phone.showing?.format).toBe('appOpen');
+      await host.closeAd();
+      await host.pass(100);
+      expect(host.phone.showing).toBeNull();
+    }
+    const interstitials = shown(host, 'interstitial');
+    await host.press('Cute');
+    await through(host);
+    await host.back();
+    await host.press('Aesthetic');
+    await through(host);
+    expect(shown(host, 'interstitial')).toBe(interstitials + 2);
+    expect(host.stack()).toEqual(['Splashvx', 'Homevexa', 'Catvx']);
+  });
 });
 
-describe("Android's back button while a full-screen ad is up", () => {
+describe.each(closeOrders)("Android's back button while a full-screen ad is up, closing %s", (adCloseOrder) => {
   type Bring = (host: AndroidHost) => Promise<void>;
   const interstitial: Bring = async (host) => {
     // In Meta mode the loading overlay covers the tiles until the banner's impression.
@@ -123,7 +150,7 @@ describe("Android's back button while a full-screen ad is up", () => {
   ];
 
   test.each(cases)('goes to %s, which closes; the screen under it stays', async (_name, options, format, bring, stack) => {
-    const host = await home(options);
+    const host = await home({ adCloseOrder, ...options });
     const closed = host.phone.eventsOf('adClosed').length;
     await bring(host);
     expect(host.phone.showing?.format).toBe(format === 'appOpen' ? 'appOpen' : 'interstitial');
@@ -140,7 +167,7 @@ describe("Android's back button while a full-screen ad is up", () => {
   });
 
   test.each(cases)('to %s whose creative holds back for 5 s is swallowed until then', async (_name, options, format, bring, stack) => {
-    const host = await home(options);
+    const host = await home({ adCloseOrder, ...options });
     host.phone.backHoldMs[format] = 5000;
     await bring(host);
     await host.back();
@@ -152,5 +179,35 @@ describe("Android's back button while a full-screen ad is up", () => {
     await host.back();
     expect(host.phone.showing).toBeNull();
     expect(host.stack()).toEqual(stack);
+  });
+});
+
+describe('full-screen ads and the app out of sight', () => {
+  it('an app started behind the lock screen shows its start-page ad once it comes to the front', async () => {
+    const host = bootAndroid({ document: googleDocument, initialAppState: 'background' });
+    for (let i = 0; i < 10; i++) await host.pass(200);
+    expect(host.phone.eventsOf('adRequest').filter((e) => e.format === 'appOpen')).toHaveLength(1);
+    expect(host.phone.showing).toBeNull();
+    expect(shown(host, 'appOpen')).toBe(0);
+    // The user unlocks the phone.
+    await host.foreground();
+    await host.pass(100);
+    expect(host.phone.showing?.format).toBe('appOpen');
+    await host.closeAd();
+    await host.press('Start');
+    await through(host);
+    expect(host.stack()).toEqual(['Splashvx', 'Homevexa']);
+  });
+
+  it('a return to the app reported twice brings one app-open ad, and its close none', async () => {
+    const host = await home({ activeTwice: true });
+    const appOpens = shown(host, 'appOpen');
+    await awayAndBack(host);
+    await host.pass(100);
+    expect(shown(host, 'appOpen')).toBe(appOpens + 1);
+    await host.closeAd();
+    await host.pass(1000);
+    expect(host.phone.showing).toBeNull();
+    expect(shown(host, 'appOpen')).toBe(appOpens + 1);
   });
 });

@@ -7,6 +7,14 @@ const startLabel = (host: AndroidHost) =>
   host.screen.queryAllByRole('button', { includeHiddenElements: true }).find((b) => /^Start/.test(String(b.props.accessibilityLabel)))
     ?.props.accessibilityLabel;
 
+/** Lets the ads of a step come and closes each one, as a user would. */
+async function through(host: AndroidHost): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await host.pass(200);
+    if (host.phone.showing) await host.closeAd();
+  }
+}
+
 describe('the connectivity gate on Android', () => {
   // NetInfo repeats a state as often as the radio changes under it.
   test.each<[string, NetInfoType[]]>([
@@ -38,5 +46,31 @@ describe('the connectivity gate on Android', () => {
     await host.press('Start');
     await host.pass(100);
     expect(host.stack()).toEqual(['Splashvx', 'Homevexa']);
+  });
+
+  // Wi-Fi goes out of range and mobile data takes over: Android reports the Wi-Fi lost at once
+  // and mobile data 250 ms later. The lost report is a "none" like any other.
+  test.each<[string, string[], string[]]>([
+    ['on the splash screen', [], ['Splashvx']],
+    ['on a gallery', ['Start', 'Cute'], ['Splashvx', 'Homevexa', 'Catvx']],
+  ])('a hand-over from Wi-Fi to mobile data %s opens the no-internet dialog, which stays until "Retry"', async (_name, steps, stack) => {
+    const host = bootAndroid({ document: googleDocument });
+    await through(host);
+    for (const step of steps) {
+      await host.press(step);
+      await through(host);
+    }
+    host.ui.act(() => host.phone.handOver('cellular'));
+    await host.pass(0);
+    expect(dialogs(host)).toBe(1);
+    await host.pass(250);
+    expect(host.phone.network).toBe('cellular');
+    expect(dialogs(host)).toBe(1);
+    expect(host.stack()).toEqual(stack);
+    // Online again: "Retry" only closes the dialog, and the screen under it is as it was.
+    await host.press('Retry');
+    expect(dialogs(host)).toBe(0);
+    expect(host.stack()).toEqual(stack);
+    expect(host.phone.exitCode).toBeNull();
   });
 });

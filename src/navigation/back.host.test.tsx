@@ -91,11 +91,16 @@ describe("Android's back button", () => {
     expect(host.phone.finished).toBe(false);
   });
 
-  it('on the splash screen, which nothing takes, finishes the activity as Android does', async () => {
-    const host = bootAndroid({ document: googleDocument, hanging: ['getCurrentState'] });
+  // Activity.onBackPressed on the task's root: finished up to Android 11, moved back from 12 on.
+  test.each<[string, number, boolean]>([
+    ['Android 11 finishes the activity', 30, true],
+    ['Android 12 moves the task back and keeps the activity', 31, false],
+  ])('on the splash screen, which nothing takes: %s', async (_name, apiLevel, finished) => {
+    const host = bootAndroid({ document: googleDocument, hanging: ['getCurrentState'], apiLevel });
     await host.pass(100);
     await host.back();
-    expect(host.phone.finished).toBe(true);
+    expect(host.phone.finished).toBe(finished);
+    expect(host.phone.appState).toBe('background');
     expect(host.phone.exitCode).toBeNull();
   });
 });

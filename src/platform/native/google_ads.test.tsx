@@ -205,6 +205,57 @@ describe('Google full-screen ad over the app', () => {
   });
 });
 
+describe.each(formats)('Google %s asked to show while the app is in the background', (_name, format, load) => {
+  // Started behind the lock screen or left during the splash: React Native's AppState says so.
+  const handlers = new Set<(status: AppStateStatus) => void>();
+  const appStateChange = (status: AppStateStatus) => [...handlers].forEach((handler) => handler(status));
+
+  beforeEach(() => {
+    handlers.clear();
+    jest.mocked(ReactNativeAppState.addEventListener).mockImplementation((_type, handler) => {
+      handlers.add(handler);
+      return { remove: () => void handlers.delete(handler) };
+    });
+    Object.assign(ReactNativeAppState, { currentState: 'background' });
+  });
+
+  afterEach(() => {
+    jest.mocked(ReactNativeAppState.addEventListener).mockImplementation(() => ({ remove: jest.fn() }));
+    Object.assign(ReactNativeAppState, { currentState: 'active' });
+  });
+
+  async function loaded() {
+    const { ads, native, event } = phone();
+    const loading = load(ads, 'unit-1');
+    event(format, 'loaded');
+    return { ad: await loading, native, event };
+  }
+
+  it('waits for the app to come to the front, then shows once', async () => {
+    const { ad, native, event } = await loaded();
+    const { heard, events } = recorder();
+    ad.show(events);
+    appStateChange('background');
+    expect(native[format].show).not.toHaveBeenCalled();
+    appStateChange('active');
+    appStateChange('active');
+    expect(native[format].show).toHaveBeenCalledTimes(1);
+    event(format, 'opened');
+    expect(heard).toEqual(['showed']);
+  });
+
+  it('released while it waits, never shows and tells its caller it failed', async () => {
+    const { ad, native } = await loaded();
+    const { heard, events } = recorder();
+    ad.show(events);
+    ad.release();
+    appStateChange('active');
+    await pass();
+    expect(native[format].show).not.toHaveBeenCalled();
+    expect(heard).toEqual([expect.stringMatching(/^failed: /)]);
+  });
+});
+
 describe('Google native ad', () => {
   it('loads for the unit id and draws the list tile with the ad assets', async () => {
     const { ads, nativeAds } = phone();

@@ -1,10 +1,24 @@
 // Test helper: a phone's app-private storage as Expo's file and asset modules see it, for tests
 // that run the libraries' real JavaScript. Paths are decoded from file:// uris as Android does.
+import { posix } from 'node:path';
 
 export const cacheDirectory = 'file:///data/user/0/app.vexa.wallpapers/cache/';
+export const documentDirectory = 'file:///data/user/0/app.vexa.wallpapers/files/';
 
 export class FakeStorage {
   readonly files = new Map<string, Uint8Array>();
+
+  /**
+   * Whether the app may hand the file of `path` to another app as expo-sharing checks it: the
+   * app's own files and cache folders (Expo's FilePermissionService), by their canonical path.
+   */
+  isAppPrivate(path: string): boolean {
+    const canonical = posix.normalize(path);
+    return [cacheDirectory, documentDirectory].some((dir) => {
+      const folder = this.pathOf(dir).replace(/\/$/, '');
+      return canonical === folder || canonical.startsWith(`${folder}/`);
+    });
+  }
 
   pathOf(uri: string): string {
     if (!uri.startsWith('file://')) throw new Error(`not a file uri: ${uri}`);
@@ -48,7 +62,7 @@ export class FakeStorage {
       FileSystemFile,
       FileSystemDirectory,
       cacheDirectory,
-      documentDirectory: 'file:///data/user/0/app.vexa.wallpapers/files/',
+      documentDirectory,
       bundleDirectory: 'asset:///',
       addListener: () => ({ remove: () => {} }),
       removeListeners: () => {},

@@ -1,7 +1,7 @@
 // Test support: one Android phone as the native side of every library the app links. Each fake
 // answers the way the real native module does (promises, device events, error shapes), so the
 // libraries' own JavaScript and the app's adapters run unchanged above it.
-import { NativeModule } from 'expo-modules-core';
+import { CodedError, NativeModule } from 'expo-modules-core';
 import { cacheDirectory, FakeStorage } from './fake_storage';
 
 export type NetInfoType = 'none' | 'unknown' | 'cellular' | 'wifi' | 'bluetooth' | 'ethernet' | 'wimax' | 'vpn' | 'other';
@@ -56,7 +56,30 @@ export interface PhoneOptions {
   hanging?: readonly string[];
   /** Consent is not required unless said so. */
   consent?: PhoneConsent;
+  /** How the app's process finds its activity: 'background' behind the lock screen. */
+  initialAppState?: 'active' | 'background';
+  /** Which of the two a full-screen ad's close brings first; see `adCloseOrder`. */
+  adCloseOrder?: AdCloseOrder;
+  /** Every resume of the app's activity is reported twice, as some phones' hosts do. */
+  activeTwice?: boolean;
+  /** Whether the connection reaches the internet (a captive portal's Wi-Fi does not). */
+  internet?: boolean;
+  /** Firestore's security rules refuse the app's reads. */
+  rulesRefuse?: boolean;
+  /** Android's navigation: three buttons (48 dp) or the gesture handle (16 dp). */
+  navigation?: 'buttons' | 'gestures';
 }
+
+/**
+ * When a full-screen ad's activity finishes, the app's activity resumes and the SDK reports the
+ * close, in either order on a phone: 'closedFirst' or 'activeFirst'.
+ */
+export type AdCloseOrder = 'closedFirst' | 'activeFirst';
+
+/** A 1080 × 2400 screen at density 2.625: the status bar is 63 px, the bars below 126 or 42 px. */
+const density = 2.625;
+const statusBarDp = 63 / density;
+const navigationBarDp = { buttons: 126 / density, gestures: 42 / density } as const;
 
 interface PhoneEvent {
   type: string;
@@ -89,7 +112,10 @@ export class NativePhone {
   private windowPixels = { width: 1080, height: 2400 };
   appState: 'active' | 'background' = 'active';
   exitCode: number | null = null;
-  /** Set once the activity has been finished by a back press nobody took. */
+  /**
+   * Set once the activity has been finished by a back press nobody took: Android 11 and older
+   * finish the root activity there, 12 and later move its task back and keep it.
+   */
   finished = false;
   /** The full-screen ad the phone shows over the app, if any. */
   showing: ShowingAd | null = null;
@@ -111,6 +137,20 @@ export class NativePhone {
   private privacyOptions: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' = 'UNKNOWN';
   private readonly metaModule = new NativeModule<{ onInterstitialEvent: (event: object) => void }>();
   private metaLoaded = false;
+  /** Which comes first when a full-screen ad closes: the app's resume or the SDK's close event. */
+  adCloseOrder: AdCloseOrder;
+  activeTwice: boolean;
+  /** Whether the connection, when there is one, reaches the internet. */
+  internet: boolean;
+  rulesRefuse: boolean;
+  /** What Firestore's local cache holds of the document, after a read that reached the server. */
+  private cachedDocument: object | null = null;
+  /** expo-sharing's chooser over the app, if any; it answers the share when it goes. */
+  chooser: { url: string; close(): void } | null = null;
+  readonly navigation: 'buttons' | 'gestures';
+  /** Google's ads the SDK holds: full-screen ones by format and request id, native ones by response id. */
+  private readonly adSlots = new Map<string, 'loading' | 'loaded'>();
+  private readonly nativeAdListeners = new Set<(event: object) => void>();
 
   constructor(options: PhoneOptions = {}) {
     this.apiLevel = options.apiLevel ?? 34;
@@ -119,6 +159,12 @@ export class NativePhone {
     this.network = options.network ?? 'wifi';
     options.hanging?.forEach((call) => this.hanging.add(call));
     this.consent = options.consent ?? { required: false };
+    this.appState = options.initialAppState ?? 'active';
+    this.adCloseOrder = options.adCloseOrder ?? 'closedFirst';
+    this.activeTwice = options.activeTwice ?? false;
+    this.internet = options.internet ?? true;
+    this.rulesRefuse = options.rulesRefuse ?? false;
+    this.navigation = options.navigation ?? 'buttons';
   }
 
   private record(type: string, details: Record<string, unknown> = {}): void {
@@ -155,7 +201,8 @@ export class NativePhone {
 
   /**
    * Android's back button. A full-screen ad's activity is in front: it takes the press (and
-   * closes once its creative allows), and the app's activity hears nothing of it.
+   * closes once its creative allows), and the app's activity hears nothing of it. The share
+   * chooser in front is cancelled by it.
    */
   backPress(): void {
     this.record('backPress');
@@ -163,6 +210,10 @@ export class NativePhone {
     if (ad) {
       if (Date.now() - ad.shownAt < ad.backHoldMs) this.record('adBackHeld', { network: ad.network, format: ad.format });
       else this.closeAd();
+      return;
+    }
+    if (this.chooser) {
+      this.closeChooser();
       return;
     }
     this.emit('hardwareBackPress');
@@ -174,13 +225,20 @@ export class NativePhone {
    */
   switchTask(to: 'background' | 'active'): void {
     this.record('task', { to });
-    if (this.showing) return;
+    // The share chooser is an activity of the app's task, in front of the app's own.
+    if (this.showing || this.chooser) return;
     this.moveTo(to);
+  }
+
+  /** An activity comes over the app's: it pauses, unless it is paused already. */
+  private pauseApp(): void {
+    if (this.appState === 'active') this.moveTo('background');
   }
 
   moveTo(state: 'active' | 'background'): void {
     this.appState = state;
     this.emit('appStateDidChange', { app_state: state });
+    if (state === 'active' && this.activeTwice) this.emit('appStateDidChange', { app_state: state });
   }
 
   /**
@@ -202,11 +260,57 @@ export class NativePhone {
     this.emit('netInfo.networkStatusDidChange', this.netInfoState());
   }
 
+  /**
+   * The phone hands over from one network to another (Wi-Fi out of range, mobile data takes
+   * over). Android reports the old network lost at once and the new one available a moment
+   * later; NetInfo sends the lost one as it comes and the new one 250 ms after it.
+   */
+  handOver(to: NetInfoType, gapMs = 250): void {
+    this.connect('none');
+    setTimeout(() => this.connect(to), gapMs);
+  }
+
+  /** The user picks an app in the share chooser, or leaves it: either way it goes. */
+  closeChooser(): void {
+    const chooser = this.chooser;
+    if (!chooser) throw new Error('no share chooser is showing');
+    this.chooser = null;
+    chooser.close();
+  }
+
+  /**
+   * What the SDK reports of a native ad it holds ('impression', 'clicked', 'opened', 'closed'),
+   * through the native module's onAdEvent as the library's Java sends it. A destroyed ad
+   * reports nothing.
+   */
+  nativeAdEvent(responseId: string, type: string): void {
+    if (!this.adSlots.has(`native:${responseId}`)) return;
+    for (const listener of [...this.nativeAdListeners]) listener({ responseId, type });
+  }
+
+  /** The safe-area library's view of the window: the status bar above, the navigation below. */
+  safeAreaMetrics() {
+    const { width, height } = this.windowPixels;
+    return {
+      insets: { top: statusBarDp, right: 0, bottom: navigationBarDp[this.navigation], left: 0 },
+      frame: { x: 0, y: 0, width: width / density, height: height / density },
+    };
+  }
+
   closeAd(): void {
     const ad = this.showing;
     if (!ad) throw new Error('no full-screen ad is showing');
     this.showing = null;
     ad.close();
+  }
+
+  /** A full-screen ad's activity has gone: the app's resumes and the SDK says closed, in `adCloseOrder`. */
+  private backToApp(closed: () => void): void {
+    const resumed = () => this.moveTo('active');
+    const [first, second] = this.adCloseOrder === 'closedFirst' ? [closed, resumed] : [resumed, closed];
+    first();
+    // Two messages from the native side: JavaScript runs its queue between them.
+    setTimeout(second, 0);
   }
 
   answerConsent(answer: ConsentAnswer): void {
@@ -216,9 +320,18 @@ export class NativePhone {
     form.answer(answer);
   }
 
+  /** Whether a request now would reach a server. */
+  private online(): boolean {
+    return this.network !== 'none' && this.network !== 'unknown' && this.internet;
+  }
+
+  /** What NetInfo's Android module sends: the details are a map, empty without a connection. */
   private netInfoState() {
     const connected = this.network !== 'none' && this.network !== 'unknown';
-    return { type: this.network, isConnected: connected, isInternetReachable: connected, details: null };
+    const details: Record<string, unknown> = connected ? { isConnectionExpensive: this.network === 'cellular' } : {};
+    if (this.network === 'wifi') Object.assign(details, { strength: 80, frequency: 5180, linkSpeed: 433 });
+    if (this.network === 'cellular') Object.assign(details, { cellularGeneration: '4g', carrier: 'Carrier' });
+    return { type: this.network, isConnected: connected, isInternetReachable: connected && this.internet, isWifiEnabled: true, details };
   }
 
   // ---- React Native's own modules ----------------------------------------------------------
@@ -254,9 +367,10 @@ export class NativePhone {
       },
       DeviceEventManager: {
         invokeDefaultBackPressHandler: () => {
-          // The activity finishes; the process lives on in the background.
+          // Activity.onBackPressed on a task's root: Android 11 and older finish it, 12 and
+          // later move the task back and keep the activity. The process lives on either way.
           this.record('defaultBackPress');
-          this.finished = true;
+          if (this.apiLevel <= 30) this.finished = true;
           this.moveTo('background');
         },
       },
@@ -287,10 +401,12 @@ export class NativePhone {
         checkPermission: () => Promise.resolve(this.permissionAnswer === 'granted'),
         requestPermission: (permission: string) => {
           // The system's permission dialog is an activity of its own: the app's pauses under it.
-          this.moveTo('background');
+          // Over a full-screen ad or the chooser, the app's is paused already and stays so.
+          const appOnTop = !this.showing && !this.chooser && this.appState === 'active';
+          if (appOnTop) this.moveTo('background');
           return this.answer('requestPermission', () => {
             this.record('permissionRequest', { permission, answer: this.permissionAnswer });
-            this.moveTo('active');
+            if (appOnTop) this.moveTo('active');
             return this.permissionAnswer;
           });
         },
@@ -308,6 +424,10 @@ export class NativePhone {
         configure: () => {},
         getCurrentState: () => this.answer('getCurrentState', () => this.netInfoState()),
         ...listeners,
+      },
+      // Constants of react-native-safe-area-context's module, read once as the library loads.
+      RNCSafeAreaContext: {
+        getConstants: () => ({ initialWindowMetrics: this.safeAreaMetrics() }),
       },
       ...this.firebaseModules(),
       ...this.googleAdsModules(),
@@ -340,12 +460,27 @@ export class NativePhone {
       NativeRNFBTurboFirestore: { setLogLevel: () => {}, ...listeners },
       NativeRNFBTurboFirestoreCollection: {},
       NativeRNFBTurboFirestoreDocument: {
+        // A default get: the server, or else the local cache; with neither it fails.
         documentGet: (_app: string, _database: string, path: string) =>
           this.answer('documentGet', () => {
             this.record('configRead', { path });
+            if (!this.online()) {
+              if (this.cachedDocument) return { ...this.cachedDocument, metadata: [true, false] };
+              throw codedRejection(
+                'unavailable',
+                'The service is currently unavailable. This is a most likely a transient condition and may be corrected by retrying with a backoff.',
+              );
+            }
+            if (this.rulesRefuse) {
+              throw codedRejection('permission-denied', 'The caller does not have permission to execute the specified operation.');
+            }
             const document = this.document;
-            if (document === null) return { path, exists: false };
-            return { path, exists: true, data: Object.fromEntries(Object.entries(document).map(([k, v]) => [k, wireOf(v)])) };
+            const snapshot =
+              document === null
+                ? { path, exists: false }
+                : { path, exists: true, data: Object.fromEntries(Object.entries(document).map(([k, v]) => [k, wireOf(v)])) };
+            this.cachedDocument = snapshot;
+            return { ...snapshot, metadata: [false, false] };
           }),
       },
       NativeRNFBTurboFirestoreTransaction: {},
@@ -356,33 +491,47 @@ export class NativePhone {
 
   private googleAdsModules(): Record<string, object> {
     const fullScreen = (format: 'interstitial' | 'appOpen', event: string) => {
+      // The module's slots by request id: a load destroyed before it answers is dropped unheard.
+      const slot = (requestId: number) => `${format}:${requestId}`;
       const load = (requestId: number, adUnitId: string) => {
         this.record('adRequest', { network: 'google', format, unitId: adUnitId });
+        this.adSlots.set(slot(requestId), 'loading');
         void this.answer(`${format}Load`, () => {
-          const body =
-            this.fill[format] === 'fill' ? { type: 'loaded' } : { type: 'error', error: { code: 'no-fill', message: 'No fill.' } };
+          if (this.adSlots.get(slot(requestId)) !== 'loading') return;
+          const filled = this.fill[format] === 'fill';
+          if (filled) this.adSlots.set(slot(requestId), 'loaded');
+          else this.adSlots.delete(slot(requestId));
+          const body = filled ? { type: 'loaded' } : { type: 'error', error: { code: 'no-fill', message: 'No fill.' } };
           this.emit(event, { requestId, adUnitId, body });
         });
       };
+      const send = (requestId: number, adUnitId: string, type: string) => this.emit(event, { requestId, adUnitId, body: { type } });
       const show = (requestId: number, adUnitId: string) => {
+        if (this.adSlots.get(slot(requestId)) !== 'loaded') {
+          return Promise.reject(codedRejection('not-ready', 'Ad attempted to show but was not ready.'));
+        }
         this.record('adShown', { network: 'google', format, unitId: adUnitId });
-        // The ad's activity covers the app's, which pauses.
-        this.moveTo('background');
-        this.emit(event, { requestId, adUnitId, body: { type: 'opened' } });
-        this.showing = {
-          network: 'google',
-          format,
-          shownAt: Date.now(),
-          backHoldMs: this.backHoldMs[format],
-          close: () => {
-            this.record('adClosed', { network: 'google', format, unitId: adUnitId });
-            this.emit(event, { requestId, adUnitId, body: { type: 'closed' } });
-            this.moveTo('active');
-          },
-        };
+        // The promise answers once the ad's activity is started; the app's activity pauses
+        // under it after that, and then the SDK reports the ad on screen.
+        setTimeout(() => {
+          this.showing = {
+            network: 'google',
+            format,
+            shownAt: Date.now(),
+            backHoldMs: this.backHoldMs[format],
+            close: () => {
+              this.adSlots.delete(slot(requestId));
+              this.record('adClosed', { network: 'google', format, unitId: adUnitId });
+              this.backToApp(() => send(requestId, adUnitId, 'closed'));
+            },
+          };
+          this.pauseApp();
+          send(requestId, adUnitId, 'opened');
+          send(requestId, adUnitId, 'impression');
+        }, 0);
         return Promise.resolve();
       };
-      return { load, show, destroy: () => {} };
+      return { load, show, destroy: (requestId: number) => void this.adSlots.delete(slot(requestId)) };
     };
     const interstitial = fullScreen('interstitial', 'rnapp_google_mobile_ads_interstitial_event');
     const appOpen = fullScreen('appOpen', 'rnapp_google_mobile_ads_app_open_event');
@@ -405,9 +554,11 @@ export class NativePhone {
         load: (adUnitId: string) =>
           this.answer('nativeLoad', () => {
             this.record('adRequest', { network: 'google', format: 'native', unitId: adUnitId });
-            if (this.fill.native !== 'fill') throw Object.assign(new Error('No fill.'), { code: 'no-fill' });
+            if (this.fill.native !== 'fill') throw codedRejection('no-fill', 'No fill.');
+            const responseId = `response-${this.eventsOf('adRequest').length}`;
+            this.adSlots.set(`native:${responseId}`, 'loaded');
             return {
-              responseId: `response-${this.eventsOf('adRequest').length}`,
+              responseId,
               headline: 'Test headline',
               body: 'Test body',
               advertiser: 'Test advertiser',
@@ -421,9 +572,15 @@ export class NativePhone {
               extras: null,
             };
           }),
-        destroy: (responseId: string) => this.record('nativeAdDestroyed', { responseId }),
-        addListener: () => {},
-        removeListeners: () => {},
+        destroy: (responseId: string) => {
+          this.adSlots.delete(`native:${responseId}`);
+          this.record('nativeAdDestroyed', { responseId });
+        },
+        // The spec's EventEmitter member: under the new architecture a function that subscribes.
+        onAdEvent: (listener: (event: object) => void) => {
+          this.nativeAdListeners.add(listener);
+          return { remove: () => void this.nativeAdListeners.delete(listener) };
+        },
       },
       RNGoogleMobileAdsConsentModule: this.consentModule(),
       ...Object.fromEntries(['Pool', 'Rewarded', 'RewardedInterstitial'].map((m) => [`RNGoogleMobileAds${m}Module`, {}])),
@@ -523,19 +680,22 @@ export class NativePhone {
         if (!this.metaLoaded) return Promise.resolve(false);
         this.metaLoaded = false;
         this.record('adShown', { network: 'meta', format: 'interstitial' });
-        this.moveTo('background');
-        meta.emit('onInterstitialEvent', { type: 'displayed' });
-        this.showing = {
-          network: 'meta',
-          format: 'interstitial',
-          shownAt: Date.now(),
-          backHoldMs: this.backHoldMs.metaInterstitial,
-          close: () => {
-            this.record('adClosed', { network: 'meta', format: 'interstitial' });
-            meta.emit('onInterstitialEvent', { type: 'dismissed', invalidated: true });
-            this.moveTo('active');
-          },
-        };
+        // As with Google's: the call answers first, then the app pauses and the SDK reports.
+        setTimeout(() => {
+          this.showing = {
+            network: 'meta',
+            format: 'interstitial',
+            shownAt: Date.now(),
+            backHoldMs: this.backHoldMs.metaInterstitial,
+            close: () => {
+              this.record('adClosed', { network: 'meta', format: 'interstitial' });
+              this.backToApp(() => meta.emit('onInterstitialEvent', { type: 'dismissed', invalidated: true }));
+            },
+          };
+          this.pauseApp();
+          meta.emit('onInterstitialEvent', { type: 'displayed' });
+          meta.emit('onInterstitialEvent', { type: 'loggingImpression' });
+        }, 0);
         return Promise.resolve(true);
       },
     });
@@ -569,10 +729,27 @@ export class NativePhone {
         needsWritePermission: () => this.apiLevel < 29,
       },
       ExpoSharing: {
-        shareAsync: (url: string, options: { mimeType?: string }) =>
-          this.answer('shareAsync', () => {
+        // SharingModule: one chooser at a time, for a file of the app's own folders; the promise
+        // answers when the chooser's activity returns its result.
+        shareAsync: (url: string | null, options: { mimeType?: string }) => {
+          if (this.chooser)
+            return Promise.reject(new CodedError('ERR_SHARING_IN_PROGRESS', 'Another share request is being processed now.'));
+          const refused = this.unsharable(url);
+          if (refused !== null) return Promise.reject(new CodedError('ERR_SHARING_INVALID_ARGS', refused));
+          return new Promise<null>((resolve) => {
             this.record('shareFiles', { url, mimeType: options.mimeType });
-          }),
+            this.chooser = {
+              url: url ?? '',
+              // The result comes before the app's activity resumes.
+              close: () => {
+                resolve(null);
+                setTimeout(() => this.moveTo('active'), 0);
+              },
+            };
+            // The chooser's activity covers the app's, which pauses.
+            setTimeout(() => this.pauseApp(), 0);
+          });
+        },
         ...listeners,
       },
       ExpoNotificationChannelManager: {
@@ -590,6 +767,16 @@ export class NativePhone {
     };
   }
 
+  /** Why expo-sharing refuses to share `url`, in its words, or null when it shares it. */
+  private unsharable(url: string | null): string | null {
+    if (url === null) return 'URL to share cannot be null.';
+    const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1] ?? null;
+    if (scheme !== 'file') return `Only local file URLs are supported (expected scheme to be 'file', got '${scheme}'.`;
+    // Android's Uri decodes the path; the app's own folders are checked by canonical path.
+    const path = decodeURIComponent(url.replace(/^file:(\/\/[^/]*)?/, '').split(/[?#]/)[0]);
+    return this.storage.isAppPrivate(path) ? null : 'Not allowed to read file under given URL.';
+  }
+
   /** expo-asset's native download: copies the bundled file into the cache. */
   downloadAsset(bytesOf: (name: string) => Uint8Array) {
     return (uri: string, hash: string | null, type: string) =>
@@ -599,6 +786,14 @@ export class NativePhone {
         return copy;
       });
   }
+}
+
+/**
+ * A native module's promise rejected with a code and message (React Native Firebase and Google
+ * Mobile Ads also put both into userInfo), as React Native hands it to JavaScript.
+ */
+function codedRejection(code: string, message: string): Error {
+  return Object.assign(new Error(message), { code, userInfo: { code, message } });
 }
 
 function wireOf(value: StoredValue): [number, unknown?] {

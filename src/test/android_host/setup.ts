@@ -46,7 +46,23 @@ jest.mock('../../../node_modules/expo-asset/build/ExpoAsset', () => ({
 jest.mock('@react-native/assets-registry/registry', () => jest.requireActual('@react-native/assets-registry/registry'));
 jest.mock('../../constant/asset_modules', () => require('./bundled_assets').bundledAssetModules());
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock.tsx').default);
+// The safe-area library runs as it is, over the phone's RNCSafeAreaContext module. Its provider
+// view measures the window once laid out and sends the bars' insets in an event of its own.
+jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaProvider', () => {
+  const { createElement, useEffect }: typeof import('react') = require('react');
+  const NativeView = jest.requireActual('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaProvider').default;
+  type MockProps = { onInsetsChange?: (event: { nativeEvent: object }) => void };
+  function MockSafeAreaProviderView(props: MockProps) {
+    const { onInsetsChange } = props;
+    useEffect(() => {
+      // A message from the native side after the first layout, not within this render.
+      const timer = setTimeout(() => onInsetsChange?.({ nativeEvent: require('./host').hostPhone().safeAreaMetrics() }), 0);
+      return () => clearTimeout(timer);
+    }, [onInsetsChange]);
+    return createElement(NativeView, props);
+  }
+  return { __esModule: true, default: MockSafeAreaProviderView };
+});
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
