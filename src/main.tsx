@@ -8,10 +8,12 @@ import { withConsentGate } from './advertisment/consent_gate';
 import { ModalHost } from './controller/utility/modal_host';
 import { AppStack } from './navigation/app_stack';
 import { handleBack } from './navigation/back_action';
-import { navigationRef } from './navigation/navigation_ref';
+import { keepStack, keptStack } from './navigation/kept_stack';
+import { navigationRef, openWaitingTargets } from './navigation/navigation_ref';
 import { platform, setPlatform } from './platform/platform';
 import { notificationChannel } from './constant/notification_channel';
 import { markServicesReady, useServicesReady } from './startup_gate';
+import { backLeftApp, surfaceStopped } from './activity_resume';
 import type { Platform } from './platform/types';
 
 /** A start-up step that takes longer than this is skipped, as a failed one is. */
@@ -62,18 +64,47 @@ const greyTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: colors.grey, background: colors.screen },
 };
 
-/** The root application: the stack, the dialogs above it and the phone's own layer on top. */
+function backFromPhone(): boolean {
+  const taken = handleBack();
+  if (!taken) backLeftApp();
+  return taken;
+}
+
+function stackReady(): void {
+  keepStack(navigationRef.getRootState());
+  openWaitingTargets();
+}
+
+/**
+ * The root application: the stack, the dialogs above it and the phone's own layer on top.
+ * Start-up runs once per process, but the host mounts this again whenever Android re-creates
+ * the activity: the stack comes back as it was (screens, their parameters and state objects),
+ * and so do the open dialogs, which live outside the tree.
+ */
 export function HOME() {
   const fontsReady = useAppFonts();
   // Added after the navigation container's own back listener (a child's effects run first), so
   // the phone asks the app's back handling before the container's.
-  useEffect(() => platform().system.onBack(handleBack), []);
+  useEffect(() => {
+    const stopBack = platform().system.onBack(backFromPhone);
+    return () => {
+      stopBack();
+      surfaceStopped();
+    };
+  }, []);
   const { SystemUi, SafeArea } = platform();
   return (
     <GestureRoot style={styles.root}>
       <SafeArea>
         <View style={styles.root} accessibilityLanguage="en-US">
-          <NavigationContainer ref={navigationRef} theme={greyTheme} documentTitle={{ enabled: false }}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={keptStack()}
+            onReady={stackReady}
+            onStateChange={keepStack}
+            theme={greyTheme}
+            documentTitle={{ enabled: false }}
+          >
             {fontsReady && <AppStack />}
           </NavigationContainer>
           <ModalHost />

@@ -10,6 +10,7 @@ import { MaterialIcons } from '../components/icons';
 import { colors, space } from '../constant/theme';
 import { drawee } from '../controller/utility/drawer';
 import { useBackAction } from '../navigation/back_action';
+import { useScreenState } from '../navigation/screen_state';
 import { newCatvx, type StackParams, type TargetOutcome } from '../navigation/targets';
 import { categories, type Category } from './category_table';
 import { CategoryTile } from './category_tile';
@@ -26,7 +27,16 @@ function openCategory({ pictures, title }: Category, from: string): Promise<Targ
 /** The main screen: one column of category tiles under the drawer. */
 export function Homevexa({ route }: NativeStackScreenProps<StackParams, 'Homevexa'>) {
   const ads = useScreenAds({ preloadMetaInterstitial: true, beforeStart: setUpAppOpenAds });
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // Android's drawer keeps its open state when the activity is re-created; so does this one.
+  const kept = useScreenState(() => ({ drawerOpen: false }));
+  const [drawerOpen, showDrawer] = useState(kept.drawerOpen);
+  const setDrawerOpen = useCallback(
+    (open: boolean) => {
+      kept.drawerOpen = open;
+      showDrawer(open);
+    },
+    [kept],
+  );
   // An open drawer takes the back action first and closes, as Android's drawer does (the drawer
   // library registers no back handler of its own). Otherwise the home screen is never left by
   // the back action: it offers the exit sheet instead.
@@ -34,7 +44,7 @@ export function Homevexa({ route }: NativeStackScreenProps<StackParams, 'Homevex
     if (drawerOpen) setDrawerOpen(false);
     else showCircularBottomSheet();
     return true;
-  }, [drawerOpen]);
+  }, [drawerOpen, setDrawerOpen]);
   useBackAction(onBack);
 
   const menu = (

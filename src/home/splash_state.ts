@@ -13,8 +13,11 @@ export const startPageAdWaitMs = 8000;
 
 /** The splash screen's state object: what its status area shows and what Start does. */
 export class SplashvxState {
+  private drawn = false;
+  private waitStarted = false;
+
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<SplashvxState, 'drawn' | 'waitStarted'>(this, { drawn: false, waitStarted: false }, { autoBind: true });
   }
 
   get status(): SplashStatus {
@@ -26,13 +29,22 @@ export class SplashvxState {
     return startPageAdGaveUp.get() ? 'ready' : 'waiting';
   }
 
+  /** Once per splash screen, however often its view is drawn anew. */
   firstFrame(): void {
+    if (this.drawn) return;
+    this.drawn = true;
     adFlags.splashFirstFrame();
   }
 
-  /** The start-page ad took too long: the user may go on without it. */
-  waitOver(): void {
-    giveUpStartPageAd();
+  /**
+   * The start-page ad never keeps the user on this screen for long: the wait is counted once,
+   * from the first time Start waits, so a connection that comes and goes does not restart it,
+   * nor does a re-created activity.
+   */
+  startWaiting(): void {
+    if (this.waitStarted) return;
+    this.waitStarted = true;
+    setTimeout(giveUpStartPageAd, startPageAdWaitMs);
   }
 
   /**

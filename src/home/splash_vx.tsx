@@ -1,22 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/app_text';
 import { AssetImage } from '../components/asset_image';
 import { useScreenSize } from '../constant/gloable';
 import { colors, fontSizes, space } from '../constant/theme';
+import { useScreenState } from '../navigation/screen_state';
 import type { StackParams } from '../navigation/targets';
 import { splashDrawn } from '../platform/launch_frame';
 import { startConnectivityGate } from './connectivity_gate';
 import { StartControl } from './splash_start_control';
-import { SplashvxState, startPageAdWaitMs } from './splash_state';
+import { SplashvxState } from './splash_state';
 
 const background = 'assets/images/ase/vexaashe20.jpeg';
 
 /** The first screen: waits for connectivity, runs the one configuration step, then Start. */
 export const Splashvx = observer(function Splashvx({ route }: NativeStackScreenProps<StackParams, 'Splashvx'>) {
-  const [state] = useState(() => new SplashvxState());
+  // Kept while the splash is on the stack: a re-created activity finds it as it was.
+  const state = useScreenState(() => new SplashvxState());
   const { width, height } = useScreenSize();
   const status = state.status;
 
@@ -25,19 +27,9 @@ export const Splashvx = observer(function Splashvx({ route }: NativeStackScreenP
     startConnectivityGate();
   }, [state]);
 
-  // The start-page ad never keeps the user on this screen for long: the wait is counted once,
-  // from the first time Start waits, so a connection that comes and goes does not restart it.
-  const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    if (status === 'waiting' && waitTimer.current === null) waitTimer.current = setTimeout(state.waitOver, startPageAdWaitMs);
+    if (status === 'waiting') state.startWaiting();
   }, [state, status]);
-  useEffect(
-    () => () => {
-      if (waitTimer.current !== null) clearTimeout(waitTimer.current);
-      waitTimer.current = null;
-    },
-    [],
-  );
 
   return (
     <View style={styles.screen}>

@@ -8,6 +8,10 @@ import { resetInterstitialsForTests } from '../advertisment/mob/advertisment';
 import { resetFullScreenAdsForTests } from '../advertisment/full_screen_ads';
 import { resetStartupForTests } from '../startup_gate';
 import { resetShareForTests } from '../controller/utility/share_picture';
+import { resetKeptStackForTests } from '../navigation/kept_stack';
+import { resetWaitingTargetsForTests } from '../navigation/navigation_ref';
+import { resetScreenStatesForTests } from '../navigation/screen_state';
+import { resetActivityResumeForTests } from '../activity_resume';
 import { releaseTestTimers } from './test_timers';
 
 // The native halves of these libraries do not exist under Jest; their own mocks stand in.
@@ -26,5 +30,9 @@ afterEach(() => {
   resetFullScreenAdsForTests();
   resetStartupForTests();
   resetShareForTests();
+  resetKeptStackForTests();
+  resetWaitingTargetsForTests();
+  resetScreenStatesForTests();
+  resetActivityResumeForTests();
   releaseTestTimers();
 });

@@ -23,6 +23,10 @@ export function downloadAsset(uri: string, hash: string | null, type: string): P
 }
 
 export class AndroidHost {
+  /** The tag of the activity's current surface; null while the activity is finished. */
+  private surface: number | null = 1;
+  private lastSurface = 1;
+
   constructor(
     readonly phone: NativePhone,
     /** Testing Library of the booted registry: queries and presses reach the app's own React. */
@@ -57,8 +61,61 @@ export class AndroidHost {
 
   /** Android's back button, as the host delivers it. */
   async back(): Promise<void> {
-    this.ui.act(() => this.phone.backPress());
+    this.ui.act(() => {
+      this.phone.backPress();
+      // A back nobody took finished the activity (Android 11 and older): its surface goes.
+      if (this.phone.finished) this.stopSurface();
+    });
     await this.pass(0);
+  }
+
+  /**
+   * Android re-creates the activity in the same process (a wallpaper's new colours, a
+   * configuration change the app does not handle): the activity pauses, its surface stops, and
+   * after `gapMs` a new surface runs "main" again, then the activity resumes. Every module's
+   * state lives on; what settles in the gap, settles with no surface.
+   */
+  async recreateActivity(gapMs = 0): Promise<void> {
+    const resumed = this.phone.appState === 'active' && !this.phone.showing;
+    this.ui.act(() => {
+      this.phone.recordLifecycle('activityRecreated');
+      if (resumed) this.phone.moveTo('background');
+      this.stopSurface();
+    });
+    await this.pass(gapMs);
+    // Testing Library's render wraps itself in act().
+    this.startSurface();
+    if (resumed) this.ui.act(() => this.phone.moveTo('active'));
+    await this.pass(0);
+  }
+
+  /**
+   * The app's icon on the launcher. A finished activity starts anew in the same process; a
+   * kept one (Android 12 and later move the task back instead) just comes to the front.
+   */
+  async launch(): Promise<void> {
+    if (this.phone.finished) {
+      this.phone.finished = false;
+      this.phone.recordLifecycle('activityStarted');
+      this.startSurface();
+      this.ui.act(() => this.phone.moveTo('active'));
+      await this.pass(0);
+      return;
+    }
+    await this.foreground();
+  }
+
+  private stopSurface(): void {
+    if (this.surface === null) return;
+    this.reactNative.AppRegistry.unmountApplicationComponentAtRootTag(this.surface);
+    this.surface = null;
+  }
+
+  private startSurface(): void {
+    // React Native numbers root tags in tens.
+    const tag = (this.lastSurface += 10);
+    runMain(this.reactNative, tag);
+    this.surface = tag;
   }
 
   /** The user leaves the app for the launcher. */
@@ -114,11 +171,11 @@ export class AndroidHost {
  * Evaluates the bundle entry as a release build's host does, and at once, before any native
  * promise settles, runs the registered root component "main".
  */
-export function bootAndroid(options: PhoneOptions = {}): AndroidHost {
+export function bootAndroid(options: PhoneOptions = {}, onPhone?: NativePhone): AndroidHost {
   shutDownHost();
   jest.resetModules();
   jest.useFakeTimers();
-  const phone = new NativePhone(options);
+  const phone = onPhone ?? new NativePhone(options);
   const nativeModules: Record<string, unknown> = require('react-native/Libraries/BatchedBridge/NativeModules').default;
   for (const [name, fake] of Object.entries(phone.reactNativeModules())) {
     // Modules looked up once per process keep the object they found: change that one in place.
@@ -138,15 +195,34 @@ export function bootAndroid(options: PhoneOptions = {}): AndroidHost {
   const host = new AndroidHost(phone, ui, reactNative);
   holder.androidHost = host;
   require('../../../index');
-  // The renderer below draws through Testing Library, which wraps itself in act(). React Native
-  // announces every run on the console; that line says nothing here.
+  // The renderer below draws through Testing Library, which wraps itself in act().
+  runMain(reactNative, 1);
+  return host;
+}
+
+/**
+ * The system kills the process while the app is in the background, and the user comes back: what
+ * the phone keeps (storage, saved pictures, wallpapers, the remote document) stays, the rest
+ * goes, and the return is a cold start on the same phone. Answers the new process's host.
+ */
+export function killInBackground(host: AndroidHost): AndroidHost {
+  const { phone } = host;
+  if (phone.appState !== 'background') throw new Error('Android kills only a process in the background');
+  phone.recordLifecycle('processKilled');
+  shutDownHost();
+  phone.processGone();
+  phone.appState = 'active';
+  return bootAndroid({}, phone);
+}
+
+function runMain(reactNative: ReactNative, rootTag: number): void {
+  // React Native announces every run on the console; that line says nothing here.
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   try {
-    reactNative.AppRegistry.runApplication('main', { rootTag: 1, initialProps: {}, fabric: true });
+    reactNative.AppRegistry.runApplication('main', { rootTag, initialProps: {}, fabric: true });
   } finally {
     log.mockRestore();
   }
-  return host;
 }
 
 export function shutDownHost(): void {

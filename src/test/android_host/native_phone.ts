@@ -175,6 +175,19 @@ export class NativePhone {
     return this.events.filter((e) => e.type === type);
   }
 
+  /** The host's activity and process events (re-created, started, killed), in the phone's log. */
+  recordLifecycle(type: 'activityRecreated' | 'activityStarted' | 'processKilled'): void {
+    this.record(type);
+  }
+
+  /** The app's process has gone: what lived in it (its ads, forms, activity) goes with it. */
+  processGone(): void {
+    this.showing = null;
+    this.consentForm = null;
+    this.finished = false;
+    this.emitter = null;
+  }
+
   /** Resolves after the phone's latency, or never when the call is set to hang. */
   private answer<T>(call: string, value: () => T): Promise<T> {
     if (this.hanging.has(call)) return new Promise<T>(() => {});

@@ -11,15 +11,22 @@ jest.setTimeout(300_000);
 jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('react-native/Libraries/AppState/AppState'));
 jest.mock('react-native/Libraries/Linking/Linking', () => jest.requireActual('react-native/Libraries/Linking/Linking'));
 
+type MockSurface = { unmount: () => void };
+
 // The host's renderer draws native views; here the test renderer holds the tree instead, so
-// screens can be read and pressed.
+// screens can be read and pressed. Each surface the host starts is one root, by its tag.
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
   const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererImplementation');
+  const roots = new Map<number, MockSurface>();
   return {
     ...actual,
-    renderElement: ({ element }: { element: React.ReactElement }) => {
+    renderElement: ({ element, rootTag }: { element: React.ReactElement; rootTag: number }) => {
       const { render }: typeof import('@testing-library/react-native') = require('@testing-library/react-native');
-      render(element);
+      roots.set(rootTag, render(element));
+    },
+    unmountComponentAtNodeAndRemoveContainer: (rootTag: number) => {
+      roots.get(rootTag)?.unmount();
+      roots.delete(rootTag);
     },
   };
 });
