@@ -1,4 +1,4 @@
-// npm test: the type checks (native and web suffixes first), lint, Jest, the Android check, the web export and the browser tests, in that order.
+// npm test: the type checks (native and web suffixes first), lint, Jest, the Android check, the Kotlin check, the web export and the browser tests, in that order.
 import { execSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +7,7 @@ import { ensureDeps, root } from './ensure_deps.mjs';
 ensureDeps();
 const { exportWeb } = await import('./export_web.mjs');
 const { lint } = await import('./lint.mjs');
+const { checkKotlin } = await import('./check_kotlin.mjs');
 
 const run = (cmd, env = {}) => execSync(cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
 const totals = { passed: 0, failed: 0 };
@@ -54,6 +55,10 @@ try {
   }
   console.log('Android check…');
   run('node scripts/check_android.mjs');
+  const kotlin = checkKotlin();
+  totals.passed += kotlin.passed;
+  totals.failed += kotlin.failed;
+  if (!kotlin.ok) throw new Error("The modules' Kotlin check failed");
   exportWeb();
   jest('e2e/jest.config.js', 'e2e');
   ok = true;

@@ -7,7 +7,7 @@ const { createHash } = require('node:crypto');
 const { spawnSync } = require('node:child_process');
 const { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } = require('node:fs');
 const { dirname, join, relative } = require('node:path');
-const { compilerLibs, kotlinc, kotlinHome } = require('./compiler');
+const { compilerLibs, kotlinc, kotlincAsync, kotlinHome } = require('./compiler');
 const { declaredNames, generateStubs } = require('./stubs');
 
 const standInDirs = ['android', 'androidx', 'meta'].map((d) => join('modules', 'test_support', 'kotlin', d));
@@ -110,6 +110,16 @@ function compileAgainstStandIns(root, files, classes) {
   }
 }
 
+/** compileAgainstStandIns without blocking. @param {string} root @param {string[]} files @param {string} classes */
+async function compileAgainstStandInsAsync(root, files, classes) {
+  const out = mkdtempSync(join(root, cacheDir, 'out-'));
+  try {
+    return await kotlincAsync(root, files, { out, classpath: [classes, compilerLibs(root).coroutines] });
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
 /**
  * The modules' plain Kotlin with its JVM tests, compiled by the same compiler and run.
  * @param {string} root @returns {{ ok: boolean, output: string, passed: number, failed: number }}
@@ -135,4 +145,4 @@ function runJvmTests(root) {
   }
 }
 
-module.exports = { compileAgainstStandIns, isPlainKotlin, moduleSources, prepareStandIns, runJvmTests };
+module.exports = { compileAgainstStandIns, compileAgainstStandInsAsync, moduleSources, prepareStandIns, runJvmTests };

@@ -1,6 +1,6 @@
 // @ts-check
 // The Kotlin JVM compiler from the kotlin-compiler package, set up as the Android build uses it.
-const { spawnSync } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const { existsSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -56,26 +56,42 @@ function relevantOutput(text) {
     .trim();
 }
 
+/** @param {string} root @param {string[]} files @param {{ out: string, classpath?: string[], warnings?: boolean }} options */
+function kotlincCommand(root, files, { out, classpath = [], warnings = true }) {
+  // Without files kotlinc would start its REPL.
+  if (files.length === 0) throw new Error('Nothing to compile');
+  const bin = join(kotlinHome(root), 'bin', process.platform === 'win32' ? 'kotlinc.bat' : 'kotlinc');
+  if (!existsSync(bin)) throw new Error('kotlin-compiler is not installed (npm install)');
+  const cp = classpath.join(process.platform === 'win32' ? ';' : ':');
+  return { bin, args: [...compileFlags(root), ...(warnings ? [] : ['-nowarn']), '-cp', cp, '-d', out, ...files] };
+}
+
 /**
  * Compiles `files` into `out`, with the output of relevantOutput.
  * @param {string} root @param {string[]} files @param {{ out: string, classpath?: string[], warnings?: boolean }} options
  */
-function kotlinc(root, files, { out, classpath = [], warnings = true }) {
-  if (files.length === 0) throw new Error('Nothing to compile'); // without files kotlinc would start its REPL
-  const bin = join(kotlinHome(root), 'bin', process.platform === 'win32' ? 'kotlinc.bat' : 'kotlinc');
-  if (!existsSync(bin)) throw new Error('kotlin-compiler is not installed (npm install)');
-  const args = [
-    ...compileFlags(root),
-    ...(warnings ? [] : ['-nowarn']),
-    '-cp',
-    classpath.join(process.platform === 'win32' ? ';' : ':'),
-    '-d',
-    out,
-    ...files,
-  ];
+function kotlinc(root, files, options) {
+  const { bin, args } = kotlincCommand(root, files, options);
   const run = spawnSync(bin, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, shell: process.platform === 'win32' });
   if (run.error) throw run.error;
   return { ok: run.status === 0, output: relevantOutput(`${run.stdout}${run.stderr}`) };
 }
 
-module.exports = { androidKotlinVersion, compilerLibs, kotlinc, kotlinHome, relevantOutput };
+/**
+ * kotlinc without blocking, so that several compiles run side by side.
+ * @param {string} root @param {string[]} files @param {{ out: string, classpath?: string[], warnings?: boolean }} options
+ * @returns {Promise<{ ok: boolean, output: string }>}
+ */
+function kotlincAsync(root, files, options) {
+  const { bin, args } = kotlincCommand(root, files, options);
+  return new Promise((resolve, reject) => {
+    const child = spawn(bin, args, { shell: process.platform === 'win32' });
+    let text = '';
+    child.stdout.on('data', (d) => (text += d));
+    child.stderr.on('data', (d) => (text += d));
+    child.on('error', reject);
+    child.on('close', (code) => resolve({ ok: code === 0, output: relevantOutput(text) }));
+  });
+}
+
+module.exports = { androidKotlinVersion, compilerLibs, kotlinc, kotlincAsync, kotlinHome };

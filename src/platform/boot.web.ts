@@ -3,6 +3,7 @@ import { preloadAppFonts } from '../constant/use_app_fonts';
 import { main } from '../main';
 import { appDebugViews } from './debug_views';
 import { DevicePage } from './sim/web/device_page';
+import { hostActivity } from './sim/web/web_activity';
 import { createWebDevice } from './sim/web/web_device';
 
 /**
@@ -19,5 +20,7 @@ export function boot(): void {
   const device = createWebDevice(params);
   // Read-only views for browser tests and the panel: the stack, the dialogs, the shared ad state.
   window.vexaDebug = appDebugViews();
-  void main(device, registerRootComponent);
+  const rootTag = document.getElementById('root');
+  if (!rootTag) throw new Error('the page has no element with id "root" to run the app in');
+  void main(device, hostActivity(device, rootTag));
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { gcontrolloer, type getcon } from '../constant/shared_state';
 import { HOME } from '../main';
@@ -8,6 +8,7 @@ import { stackScreenNames } from '../navigation/app_stack';
 import { navigationRef, pushTarget, stackNames } from '../navigation/navigation_ref';
 import type { ScreenTarget, StackParams } from '../navigation/targets';
 import type { SimDevice, SimDeviceOptions } from '../platform/sim/device';
+import { renderActivity } from './render_activity';
 import { createTestDevice } from './test_device';
 import { pass } from './time';
 
@@ -47,12 +48,15 @@ function BlankApp({ device }: { device: SimDevice }) {
   );
 }
 
-/** The app (or its bare stack) on a fresh simulated phone, past its first frames. */
+/**
+ * The app (or its bare stack) on a fresh simulated phone, past its first frames; the phone's
+ * activity re-creations mount it again.
+ */
 export async function renderApp(options: AppOptions = {}): Promise<SimDevice> {
   const device = createTestDevice(options.device);
   options.arrange?.(device);
   if (options.overlay === false) gcontrolloer().loader = false;
-  render(options.blankScreens ? <BlankApp device={device} /> : <HOME />);
+  renderActivity(device, options.blankScreens ? <BlankApp device={device} /> : <HOME />);
   // The device's answers take a few timer turns even at zero latency.
   await pass(10);
   const { open } = options;

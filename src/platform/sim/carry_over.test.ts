@@ -15,6 +15,7 @@ function looks(device: SimDevice) {
     failWallpaper: device.phone.failWallpaper,
     failStorage: device.storage.failing,
     clockOffsetMs: device.clock.offsetMs,
+    androidVersion: device.activity.androidVersion,
     consentRequired: device.consentTwin.required,
     files: device.script.files(),
     wallpapers: device.script.wallpapers(),
@@ -32,6 +33,7 @@ async function usedPhone(): Promise<SimDevice> {
   s.permission('permanentlyDenied');
   s.failWallpaper(true);
   s.advanceClock(3_600_000);
+  s.androidVersion(11);
   s.consent(true);
   await device.saveFolder.ensure();
   const saved = await device.saveFolder.save('1767261600000.jpg', new Uint8Array([1, 2, 3]));
@@ -41,7 +43,7 @@ async function usedPhone(): Promise<SimDevice> {
 }
 
 describe('a restarted app’s phone', () => {
-  test('keeps what the last run left: network, document, answers, failures, clock, files, wallpapers', async () => {
+  test('keeps what the last run left: network, document, answers, failures, clock, Android version, files, wallpapers', async () => {
     const before = await usedPhone();
     const after = createTestDevice();
     restorePhoneState(after, phoneStateOf(before));

@@ -5,8 +5,9 @@ import type { SimDevice } from './device';
 
 /**
  * What stays on the phone when the app's process ends: the network, the server's document, the
- * answers and failures set for the phone, its clock, the consent library's stored answer, and
- * the files and wallpapers the app left behind. The event log belongs to the run and starts over.
+ * answers and failures set for the phone, its clock and Android version, the consent library's
+ * stored answer, and the files and wallpapers the app left behind. The event log belongs to the
+ * run and starts over.
  */
 export interface PhoneState {
   connectivity: ConnectivityKind | null;
@@ -18,6 +19,7 @@ export interface PhoneState {
   failWallpaper: boolean;
   failStorage: boolean;
   clockOffsetMs: number;
+  androidVersion: number;
   consentRequired: boolean;
   consentStatus: SimConsentStatus;
   folders: string[];
@@ -43,6 +45,7 @@ export function phoneStateOf(device: SimDevice): PhoneState {
     failWallpaper: device.phone.failWallpaper,
     failStorage: device.storage.failing,
     clockOffsetMs: device.clock.offsetMs,
+    androidVersion: device.activity.androidVersion,
     consentRequired: device.consentTwin.required,
     consentStatus: device.consentTwin.status,
     folders: [...device.storage.folders],
@@ -74,6 +77,7 @@ export function restorePhoneState(device: SimDevice, carried: PhoneState): void 
   device.phone.failWallpaper = state.failWallpaper;
   device.storage.failing = state.failStorage;
   device.clock.offsetMs = state.clockOffsetMs;
+  device.activity.androidVersion = state.androidVersion;
   device.consentTwin.required = state.consentRequired;
   // An answer the library stored stays; a form left unanswered is asked again.
   device.consentTwin.status = state.consentStatus === 'required' ? 'unknown' : state.consentStatus;

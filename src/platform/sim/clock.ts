@@ -7,10 +7,15 @@ export class SimClock implements Clock {
   private tick = 0;
 
   now(): LocalTime {
-    const epochMs = Math.floor(Date.now() + this.offsetMs);
+    const epochMs = this.epochMs();
     // The host gives no microseconds; a rotating count keeps names distinct and repeatable.
     this.tick = (this.tick + 137) % 1000;
     return localTimeAt(epochMs, this.tick);
+  }
+
+  /** The phone's time in epoch milliseconds, for its own records; unlike now(), it leaves the microsecond count alone. */
+  epochMs(): number {
+    return Math.floor(Date.now() + this.offsetMs);
   }
 
   /** Refuses a move no phone's clock can make: backwards, or past what its dates can show. */

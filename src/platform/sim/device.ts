@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import type { ConnectivityKind, DocumentFields, PermissionAnswer, Platform } from '../types';
+import type { AppState, ConnectivityKind, DocumentFields, PermissionAnswer, Platform } from '../types';
+import { SimActivity } from './activity';
 import { SimAdNetworks, type AdSetting, type AdSlotFormat } from './ads';
 import { SimAppState } from './app_state';
 import { SimClock } from './clock';
@@ -22,6 +23,8 @@ export interface SimDeviceOptions {
   document?: DocumentFields | null;
   /** Latency of every ad format and of remote reads, until changed. */
   latencyMs?: number;
+  /** The phone's Android version (7 to 16); 14 unless given. */
+  androidVersion?: number;
 }
 
 /** The calls browser tests and the device panel use; kept stable. */
@@ -49,6 +52,10 @@ export interface DeviceScript {
   exited(): number | null;
   /** Whether the consent form is required for this device; read when the app asks. */
   consent(required: boolean): void;
+  /** Android re-creates the app's activity in the same process. */
+  recreateActivity(): void;
+  /** 11 and older finish the activity on a back press the app does not take. */
+  androidVersion(version: number): void;
 }
 
 /** A whole phone in plain TypeScript: the platform of the web build and of every test. */
@@ -70,6 +77,8 @@ export class SimDevice implements Platform {
   readonly process = new SimProcess();
   /** Starts the app again in a new process after it exited; the web page sets it. */
   onRelaunch: (() => void) | null = null;
+  /** The app's activity; its host (the web frame, a test's renderer) runs the root. */
+  readonly activity: SimActivity;
 
   /**
    * `drawPhone` makes the phone's own layer (ads, forms, its screens and bars) for this device;
@@ -84,6 +93,16 @@ export class SimDevice implements Platform {
     this.consentTwin = new SimConsent(this.log, latency);
     this.storage = new SimStorage(this.log, options.assets);
     this.screens = new SimPhoneScreens(this.log);
+    this.activity = new SimActivity(
+      {
+        log: this.log,
+        now: () => this.clock.epochMs(),
+        processAlive: () => this.process.alive,
+        appState: () => this.appStateNotifier.state,
+        moveAppState: (state) => this.moveAppState(state),
+      },
+      options.androidVersion ?? 14,
+    );
     this.phone = new SimSystem(
       this.log,
       (path) => this.storage.files.has(path),
@@ -91,6 +110,7 @@ export class SimDevice implements Platform {
       () => this.phoneTakesBack(),
       (content) => this.screens.openShareSheet(content),
       () => this.process.end(),
+      this.activity,
     );
     this.startupServices = new SimStartup(this.log);
     this.SystemUi = drawPhone(this);
@@ -166,6 +186,11 @@ export class SimDevice implements Platform {
     this.log.record(type === 'connectivity' ? { type, kind: value } : { type, state: value });
   }
 
+  private moveAppState(state: AppState): void {
+    this.note('appState', state);
+    this.appStateNotifier.set(state);
+  }
+
   get exited(): boolean {
     return this.phone.exitCode !== null;
   }
@@ -223,13 +248,14 @@ export class SimDevice implements Platform {
     // another screen already took it.
     background: () => {
       if (this.screens.away === null) this.screens.show({ kind: 'launcher' });
-      this.note('appState', 'background');
-      this.appStateNotifier.set('background');
+      this.moveAppState('background');
     },
     foreground: () => {
-      if (!this.exited) this.screens.clear();
-      this.note('appState', 'foreground');
-      this.appStateNotifier.set('foreground');
+      if (!this.exited) {
+        this.screens.clear();
+        this.activity.comeToFront();
+      }
+      this.moveAppState('foreground');
     },
     setDocument: (fields) => {
       this.documentStore.document = fields === null ? null : checkFields(fields);
@@ -271,5 +297,7 @@ export class SimDevice implements Platform {
       this.consentTwin.required = required;
       this.log.changed();
     },
+    recreateActivity: () => this.activity.recreate(),
+    androidVersion: (version) => this.activity.setAndroidVersion(version),
   };
 }

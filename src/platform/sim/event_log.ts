@@ -26,6 +26,7 @@ export type DeviceEvent =
   | { type: 'connectivity'; kind: string }
   | { type: 'appState'; state: string }
   | { type: 'back' }
+  | { type: 'activityRecreated' | 'activityFinished' | 'activityStarted'; time: number }
   | { type: 'exit'; code: number };
 
 export type AdNetwork = 'google' | 'meta';

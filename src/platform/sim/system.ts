@@ -1,4 +1,5 @@
 import type { PermissionAnswer, ShareSheet, StoragePermission, System, Unsubscribe, WallpaperService } from '../types';
+import type { SimActivity } from './activity';
 import type { EventLog } from './event_log';
 import type { AwayScreen, SharedContent } from './phone_screens';
 
@@ -38,6 +39,7 @@ export class SimSystem {
     private readonly openShareSheet: (content: SharedContent) => Promise<void>,
     /** The process is gone: nothing of the app runs on. */
     private readonly processEnded: () => void,
+    private readonly activity: Pick<SimActivity, 'backNotTaken' | 'wallpaperChanged'>,
   ) {}
 
   readonly wallpaper: WallpaperService = {
@@ -47,6 +49,7 @@ export class SimSystem {
       if (location & 1) this.wallpapers.home = path;
       if (location & 2) this.wallpapers.lock = path;
       this.log.record({ type: 'wallpaperSet', path, location });
+      this.activity.wallpaperChanged();
       return 1;
     },
   };
@@ -122,8 +125,9 @@ export class SimSystem {
     this.log.record({ type: 'back' });
     if (this.phoneTakesBack()) return true;
     for (let i = this.backHandlers.length - 1; i >= 0; i--) if (this.backHandlers[i]()) return true;
-    // Nobody took it: Android finishes the activity and the launcher comes up.
+    // Nobody took it: the launcher comes up, and older Androids finish the activity.
     this.leaveApp({ kind: 'launcher' });
+    this.activity.backNotTaken();
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import type { SimDevice } from '../device';
+import { ActivitySection } from './panel/activity_section';
 import { AdStateSection } from './panel/ad_state_section';
 import { AdsSection } from './panel/ads_section';
 import { AppStateSection } from './panel/app_state_section';
@@ -42,6 +43,7 @@ export function DevicePanel({
         <div style={s.column}>
           <ConnectivitySection device={device} manual={manual} />
           <AppStateSection device={device} />
+          <ActivitySection device={device} />
           <AdsSection device={device} />
           <PhoneSection device={device} />
           <ClockSection device={device} />
