@@ -23,7 +23,7 @@ function gateGoogle(ads: () => GoogleAds): GoogleAds {
   return {
     loadInterstitial: (unitId) => gated(() => ads().loadInterstitial(unitId)),
     loadAppOpen: (unitId) => gated(() => ads().loadAppOpen(unitId)),
-    loadNative: (unitId, factoryId) => gated(() => ads().loadNative(unitId, factoryId)),
+    loadNative: (unitId, factoryId, events) => gated(() => ads().loadNative(unitId, factoryId, events)),
     // Draws an ad that was loaded through the gate; it requests nothing itself.
     get NativeAdView() {
       return ads().NativeAdView;

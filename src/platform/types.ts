@@ -121,13 +121,18 @@ export interface NativeAd {
   readonly released: boolean;
 }
 
+export interface NativeAdEvents {
+  /** A tap on the drawn ad: the SDK opens the advertiser's page, in front of the app. */
+  onClicked?(): void;
+}
+
 export interface GoogleAds {
   /** Resolves when loaded, rejects when the load fails. */
   loadInterstitial(unitId: string): Promise<FullScreenAd>;
   /** App-open ads are always requested for the portrait orientation. */
   loadAppOpen(unitId: string): Promise<FullScreenAd>;
   /** `factoryId` names the platform-side layout, "listTile". */
-  loadNative(unitId: string, factoryId: string): Promise<NativeAd>;
+  loadNative(unitId: string, factoryId: string, events?: NativeAdEvents): Promise<NativeAd>;
   NativeAdView: ComponentType<{ ad: NativeAd; height: number }>;
 }
 
@@ -148,6 +153,8 @@ export interface MetaNativeBannerProps {
   buttonTitleColor: string;
   buttonBorderColor: string;
   onLoggingImpression(): void;
+  /** A tap on the banner: the network opens the advertiser's page, in front of the app. */
+  onAdClicked?(): void;
 }
 
 export interface MetaAds {

@@ -9,13 +9,37 @@ export interface SimNativeContent extends ListTileAdTexts {
   icon: boolean;
 }
 
-export type SimNativeAd = NativeAd & { unitId?: string; content?: SimNativeContent };
+export type SimNativeAd = NativeAd & {
+  unitId?: string;
+  content?: SimNativeContent;
+  /** When it was asked for, in the order of `nextOrder`. */
+  order?: number;
+  /** Tells the app of a tap on it, as the SDK's click event does. */
+  clicked?: () => void;
+};
 
-/** What the cards ask of the simulated networks: a fill for the banner, and to log each impression. */
+/** A native ad in one of the app's screens, which a tap on the phone may land on. */
+export interface DrawnNativeAd {
+  network: 'google' | 'meta';
+  format: 'native' | 'banner';
+  unitId: string;
+  /** When it was asked for: the screen on top asked last. */
+  order: number;
+  /** False while the banner waits for its fill: there is nothing to tap yet. */
+  ready(): boolean;
+  click(): void;
+}
+
+/**
+ * What the cards ask of the simulated networks: a fill for the banner, to log each impression,
+ * and to know which ads are on screen.
+ */
 interface CardNetworks {
   readonly nativeContent: SimNativeContent;
   request(format: 'metaBanner', placementId: string): Promise<void>;
   shown(format: 'googleNative' | 'metaBanner', unitId: string): void;
+  nextOrder(): number;
+  drawnNative(ad: DrawnNativeAd): () => void;
 }
 
 /** The Google native ad in the "listTile" layout, as the phone draws it. */
@@ -26,6 +50,17 @@ export function makeGoogleNativeCard(networks: CardNetworks) {
       if (ad.released || drawn.has(ad)) return;
       drawn.add(ad);
       networks.shown('googleNative', ad.unitId ?? '');
+    }, [ad]);
+    useEffect(() => {
+      if (ad.released) return;
+      return networks.drawnNative({
+        network: 'google',
+        format: 'native',
+        unitId: ad.unitId ?? '',
+        order: ad.order ?? 0,
+        ready: () => !ad.released,
+        click: () => ad.clicked?.(),
+      });
     }, [ad]);
     if (ad.released) return null;
     const { icon, ...texts } = ad.content ?? networks.nativeContent;
@@ -53,14 +88,31 @@ export function makeMetaBannerCard(networks: CardNetworks) {
     const { placementId } = props;
     const impression = useRef(props.onLoggingImpression);
     impression.current = props.onLoggingImpression;
+    const clicked = useRef(props.onAdClicked);
+    clicked.current = props.onAdClicked;
+    // On screen from the request on: until its fill comes, a tap there finds no ad.
     useEffect(() => {
       let live = true;
+      let ready = false;
+      const off = networks.drawnNative({
+        network: 'meta',
+        format: 'banner',
+        unitId: placementId,
+        order: networks.nextOrder(),
+        ready: () => ready,
+        click: () => clicked.current?.(),
+      });
       networks.request('metaBanner', placementId).then(
-        () => live && setFilled(placementId),
+        () => {
+          if (!live) return;
+          ready = true;
+          setFilled(placementId);
+        },
         () => undefined,
       );
       return () => {
         live = false;
+        off();
       };
     }, [placementId]);
     // The impression counts once the card is on screen, once per banner.

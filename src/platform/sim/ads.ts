@@ -1,6 +1,6 @@
 import type { FullScreenAd, FullScreenEvents, GoogleAds, MetaAds, MetaInterstitialEvent, NativeAd } from '../types';
 import type { AdFormat, AdNetwork, EventLog } from './event_log';
-import { makeGoogleNativeCard, makeMetaBannerCard, type SimNativeAd, type SimNativeContent } from './ad_cards';
+import { makeGoogleNativeCard, makeMetaBannerCard, type DrawnNativeAd, type SimNativeAd, type SimNativeContent } from './ad_cards';
 
 export type AdSlotFormat = 'googleInterstitial' | 'googleAppOpen' | 'googleNative' | 'metaInterstitial' | 'metaBanner';
 export type AdFill = 'fill' | 'noFill' | 'error';
@@ -17,12 +17,23 @@ export const adSlotFormats: readonly AdSlotFormat[] = [
   'metaBanner',
 ];
 
-interface ShowingAd {
+interface ShownAd {
   network: AdNetwork;
   format: AdFormat;
   unitId: string;
-  close(): void;
 }
+
+interface ShowingAd extends ShownAd {
+  close(): void;
+  /** What the network tells the app of a tap on it. */
+  click(): void;
+}
+
+/** Where a tap on a test ad leads: Google's test ads to a store page, Meta's to a web page. */
+export const advertiserPages: Readonly<Record<AdNetwork, string>> = {
+  google: 'https://play.google.com/store/apps/details?id=com.example.testadvertiser',
+  meta: 'https://advertiser.example/offer',
+};
 
 const slotOf: Record<AdSlotFormat, { network: AdNetwork; format: AdFormat }> = {
   googleInterstitial: { network: 'google', format: 'interstitial' },
@@ -47,6 +58,9 @@ export class SimAdNetworks {
   };
   /** Google native ads loaded and not yet released: the SDK holds each until it is destroyed. */
   private readonly liveNative = new Set<NativeAd>();
+  /** Native ads drawn in the app's screens, on top or covered. */
+  private readonly drawn = new Set<DrawnNativeAd>();
+  private asked = 0;
   private metaLoaded: { placementId: string; onEvent: (e: MetaInterstitialEvent) => void } | null = null;
   private metaListener: ((e: MetaInterstitialEvent) => void) | null = null;
 
@@ -66,13 +80,46 @@ export class SimAdNetworks {
     this.log.changed();
   }
 
-  showing(): { network: AdNetwork; format: AdFormat; unitId: string } | null {
+  showing(): ShownAd | null {
     const top = this.stack[this.stack.length - 1];
     return top ? { network: top.network, format: top.format, unitId: top.unitId } : null;
   }
 
   close(): void {
     this.stack[this.stack.length - 1]?.close();
+  }
+
+  /**
+   * A tap on the full-screen ad in front, or else on the native ad of the screen on top: the
+   * network hears of it and tells the app as its SDK does. Throws when there is nothing to tap.
+   */
+  click(): ShownAd {
+    const target = this.stack[this.stack.length - 1] ?? this.nativeOnTop();
+    const { network, format, unitId } = target;
+    this.log.record({ type: 'adClicked', network, format, unitId });
+    target.click();
+    return { network, format, unitId };
+  }
+
+  /** Order of the native ad requests: a screen asks for its ad when it is created. */
+  nextOrder(): number {
+    return ++this.asked;
+  }
+
+  /** A card puts its ad on screen; the result takes it off. */
+  drawnNative(ad: DrawnNativeAd): () => void {
+    this.drawn.add(ad);
+    return () => this.drawn.delete(ad);
+  }
+
+  // Every screen of the stack keeps its slot; the one on top was created last, so its ad is the
+  // newest asked for. A covered screen's ad may have come later, or the top one's not at all.
+  private nativeOnTop(): DrawnNativeAd {
+    let newest: DrawnNativeAd | null = null;
+    for (const ad of this.drawn) if (!newest || ad.order > newest.order) newest = ad;
+    if (!newest) throw new Error('No ad to click: no full-screen ad is up and no native ad is drawn.');
+    if (!newest.ready()) throw new Error('No ad to click: the native ad of the screen on top has not loaded.');
+    return newest;
   }
 
   /** The app's process is gone, and its ads' activities with it: nobody hears of their closing. */
@@ -105,12 +152,13 @@ export class SimAdNetworks {
     this.log.record({ type: 'adShown', network, format: kind, unitId });
   }
 
-  private present(format: AdSlotFormat, unitId: string, onClose: () => void): void {
+  private present(format: AdSlotFormat, unitId: string, onClose: () => void, onClick: () => void = () => {}): void {
     const { network, format: kind } = slotOf[format];
     const entry: ShowingAd = {
       network,
       format: kind,
       unitId,
+      click: onClick,
       close: () => {
         const at = this.stack.indexOf(entry);
         if (at < 0) return;
@@ -137,6 +185,7 @@ export class SimAdNetworks {
           return;
         }
         used = true;
+        // A tap on it tells the app nothing: the user comes back from the advertiser's page to the ad.
         present(format, unitId, () => events?.onDismissed?.());
         events?.onShowed?.();
       },
@@ -155,12 +204,15 @@ export class SimAdNetworks {
       await this.request('googleAppOpen', unitId);
       return this.fullScreenAd('googleAppOpen', unitId);
     },
-    loadNative: async (unitId) => {
+    loadNative: async (unitId, _factoryId, events) => {
+      const order = this.nextOrder();
       await this.request('googleNative', unitId);
       let released = false;
       const live = this.liveNative;
       const ad: SimNativeAd = {
         unitId,
+        order,
+        clicked: () => events?.onClicked?.(),
         content: { ...this.nativeContent },
         get released() {
           return released;
@@ -193,7 +245,12 @@ export class SimAdNetworks {
       const loaded = this.metaLoaded;
       if (!loaded) return false;
       this.metaLoaded = null;
-      this.present('metaInterstitial', loaded.placementId, () => loaded.onEvent({ type: 'dismissed', invalidated: false }));
+      this.present(
+        'metaInterstitial',
+        loaded.placementId,
+        () => loaded.onEvent({ type: 'dismissed', invalidated: false }),
+        () => loaded.onEvent({ type: 'clicked' }),
+      );
       loaded.onEvent({ type: 'displayed' });
       loaded.onEvent({ type: 'loggingImpression' });
       return true;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { AppState, ConnectivityKind, DocumentFields, PermissionAnswer, Platform } from '../types';
 import { SimActivity } from './activity';
-import { SimAdNetworks, type AdSetting, type AdSlotFormat } from './ads';
+import { advertiserPages, SimAdNetworks, type AdSetting, type AdSlotFormat } from './ads';
 import { SimAppState } from './app_state';
 import { SimClock } from './clock';
 import { SimConnectivity } from './connectivity';
@@ -41,6 +41,11 @@ export interface DeviceScript {
     close(): void;
     /** Google native ads loaded and not released. */
     nativeAlive(): number;
+    /**
+     * A tap on the full-screen ad on screen, or else on the native ad of the screen on top: the
+     * advertiser's page opens in front and the app goes to the background until `back()`.
+     */
+    click(): NonNullable<ReturnType<SimAdNetworks['showing']>>;
   };
   permission(answer: PermissionAnswer): void;
   failWallpaper(on: boolean): void;
@@ -270,6 +275,14 @@ export class SimDevice implements Platform {
       showing: () => this.adNetworks.showing(),
       close: () => this.adNetworks.close(),
       nativeAlive: () => this.adNetworks.nativeAlive(),
+      click: () => {
+        if (this.exited || this.screens.away) throw new Error('No ad to click: the app is not on screen.');
+        if (this.consentTwin.form || this.screens.shareSheet) throw new Error('No ad to click: the phone covers the app.');
+        const ad = this.adNetworks.click();
+        // The browser or the store opens in front; a full-screen ad stays up behind it.
+        this.leaveApp({ kind: 'browser', url: advertiserPages[ad.network] });
+        return ad;
+      },
     },
     permission: (answer) => {
       if (!permissionAnswers.includes(answer)) throw new Error(`unknown permission answer: ${String(answer)}`);

@@ -10,6 +10,7 @@ export type DeviceEvent =
   | { type: 'adShown'; network: AdNetwork; format: AdFormat; unitId: string }
   | { type: 'adClosed'; network: AdNetwork; format: AdFormat; unitId: string }
   | { type: 'adImpression'; network: AdNetwork; format: AdFormat; unitId: string }
+  | { type: 'adClicked'; network: AdNetwork; format: AdFormat; unitId: string }
   | { type: 'permissionRequest'; answer: string }
   | { type: 'consentRequested' }
   | { type: 'consentForm'; answer: 'consent' | 'doNotConsent' }
