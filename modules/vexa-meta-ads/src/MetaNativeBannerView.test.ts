@@ -61,17 +61,24 @@ describe('MetaNativeBannerView', () => {
     expect(StyleSheet.flatten(nativeBanner().props.style)).toEqual(expected);
   });
 
-  it('turns the native impression event into a plain call', () => {
-    const onLoggingImpression = jest.fn();
-    render(banner({ onLoggingImpression }));
-    fireEvent(nativeBanner(), 'loggingImpression', { nativeEvent: {} });
-    expect(onLoggingImpression).toHaveBeenCalledTimes(1);
-    expect(onLoggingImpression).toHaveBeenCalledWith();
+  const events = [
+    { event: 'loggingImpression', prop: 'onLoggingImpression' },
+    { event: 'adClicked', prop: 'onAdClicked' },
+  ] as const;
+
+  it.each(events)('turns the native $event event into a plain call of $prop, and only that one', ({ event, prop }) => {
+    const listeners = { onLoggingImpression: jest.fn(), onAdClicked: jest.fn() };
+    render(banner(listeners));
+    fireEvent(nativeBanner(), event, { nativeEvent: {} });
+    expect(listeners[prop]).toHaveBeenCalledTimes(1);
+    expect(listeners[prop]).toHaveBeenCalledWith();
+    const other = prop === 'onAdClicked' ? listeners.onLoggingImpression : listeners.onAdClicked;
+    expect(other).not.toHaveBeenCalled();
   });
 
-  it('ignores an impression when nobody listens', () => {
+  it.each(events)('ignores a $event event when nobody listens', ({ event }) => {
     render(banner());
-    expect(() => fireEvent(nativeBanner(), 'loggingImpression', { nativeEvent: {} })).not.toThrow();
+    expect(() => fireEvent(nativeBanner(), event, { nativeEvent: {} })).not.toThrow();
   });
 
   it('keeps the same native view across re-renders with new callbacks and styles', () => {

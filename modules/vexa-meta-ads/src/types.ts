@@ -20,5 +20,7 @@ export type MetaNativeBannerProps = {
   buttonTitleColor: string;
   buttonBorderColor: string;
   onLoggingImpression?: () => void;
+  /** A tap on the banner: the network opens the advertiser's page. */
+  onAdClicked?: () => void;
   style?: StyleProp<ViewStyle>;
 };

@@ -27,11 +27,18 @@ const nativeAdPayload = {
   mediaContent: { aspectRatio: 1, hasVideoContent: false, duration: 0 },
   extras: null,
 };
+// The module's ad events, as its spec's EventEmitter member hands them out under the new architecture.
+const nativeAdListeners = new Set<(event: { responseId: string; type: string }) => void>();
 const nativeAds = {
   load: jest.fn((_unitId: string, _options: object): Promise<object> => Promise.resolve(nativeAdPayload)),
   destroy: jest.fn(),
-  addListener: jest.fn(),
-  removeListeners: jest.fn(),
+  onAdEvent: (listener: (event: { responseId: string; type: string }) => void) => {
+    nativeAdListeners.add(listener);
+    return { remove: () => void nativeAdListeners.delete(listener) };
+  },
+};
+const nativeAdEvent = (responseId: string, type: string) => {
+  for (const listener of [...nativeAdListeners]) listener({ responseId, type });
 };
 const reactNative = installNativeModules(
   googleAdsModules({
@@ -305,6 +312,22 @@ describe('Google native ad', () => {
     const { ads, nativeAds } = phone();
     await expect(ads.loadNative('unit-n', 'mediumTemplate')).rejects.toThrow('mediumTemplate');
     expect(nativeAds.load).not.toHaveBeenCalled();
+  });
+
+  it('reports a click on its own ad only, and nothing once released', async () => {
+    const { ads, nativeAds } = phone();
+    const onClicked = jest.fn();
+    const ad = await ads.loadNative('unit-n', 'listTile', { onClicked });
+    nativeAds.load.mockImplementationOnce(() => Promise.resolve({ ...nativeAdPayload, responseId: 'response-2' }));
+    await ads.loadNative('unit-n', 'listTile', {});
+    for (const type of ['impression', 'opened', 'closed']) nativeAdEvent('response-1', type);
+    nativeAdEvent('response-2', 'clicked');
+    expect(onClicked).not.toHaveBeenCalled();
+    nativeAdEvent('response-1', 'clicked');
+    expect(onClicked).toHaveBeenCalledTimes(1);
+    ad.release();
+    nativeAdEvent('response-1', 'clicked');
+    expect(onClicked).toHaveBeenCalledTimes(1);
   });
 
   it('frees the native ad on release and then draws nothing', async () => {

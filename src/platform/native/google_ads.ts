@@ -10,7 +10,7 @@ export function createGoogleAds(): GoogleAds {
     // Version 17 of the SDK binding has no orientation option (Google's SDK dropped it from
     // app-open requests); the ad follows the app's locked portrait orientation.
     loadAppOpen: async (unitId) => loadFullScreenAd(AppOpenAd.createForAdRequest(unitId)),
-    loadNative: (unitId, factoryId) => loadGoogleNativeAd(unitId, factoryId),
+    loadNative: (unitId, factoryId, events) => loadGoogleNativeAd(unitId, factoryId, events),
     NativeAdView: GoogleNativeAdView,
   };
 }

@@ -1,5 +1,5 @@
-import { NativeAd as SdkNativeAd } from 'react-native-google-mobile-ads';
-import type { NativeAd } from '../types';
+import { NativeAdEventType, NativeAd as SdkNativeAd } from 'react-native-google-mobile-ads';
+import type { NativeAd, NativeAdEvents } from '../types';
 
 const sdkAds = new WeakMap<NativeAd, SdkNativeAd>();
 
@@ -7,9 +7,11 @@ const sdkAds = new WeakMap<NativeAd, SdkNativeAd>();
 const listTileFactoryId = 'listTile';
 
 /** Resolves once the SDK has an ad for the unit, rejects when the load fails. */
-export async function loadGoogleNativeAd(unitId: string, factoryId: string): Promise<NativeAd> {
+export async function loadGoogleNativeAd(unitId: string, factoryId: string, events: NativeAdEvents = {}): Promise<NativeAd> {
   if (factoryId !== listTileFactoryId) throw new Error(`unknown native ad layout "${factoryId}"`);
   const sdkAd = await SdkNativeAd.createForAdRequest(unitId);
+  // Destroying the ad drops the listener with it.
+  sdkAd.addAdEventListener(NativeAdEventType.CLICKED, () => events.onClicked?.());
   let released = false;
   const ad: NativeAd = {
     get released() {

@@ -109,9 +109,10 @@ describe('Meta native banner', () => {
     expect(bannerHeightOf(height)).toBe(template);
   });
 
-  it('hands the placement, colours, template height and impression callback to the module view', () => {
+  it('hands the placement, colours, template height, impression and click callbacks to the module view', () => {
     const { NativeBannerView } = createMetaAds();
     const onLoggingImpression = jest.fn();
+    const onAdClicked = jest.fn();
     render(
       <NativeBannerView
         placementId="placement-b"
@@ -122,6 +123,7 @@ describe('Meta native banner', () => {
         buttonTitleColor="#FFFFFF"
         buttonBorderColor="#000003"
         onLoggingImpression={onLoggingImpression}
+        onAdClicked={onAdClicked}
       />,
     );
     expect(mockBinding.banner).toHaveBeenCalledWith({
@@ -133,6 +135,7 @@ describe('Meta native banner', () => {
       buttonTitleColor: '#FFFFFF',
       buttonBorderColor: '#000003',
       onLoggingImpression,
+      onAdClicked,
     });
   });
 });

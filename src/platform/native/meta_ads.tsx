@@ -19,8 +19,15 @@ function eventOf(event: ModuleEvent): MetaInterstitialEvent {
   return event.type === 'dismissed' ? { type: 'dismissed', invalidated: event.invalidated === true } : { type: event.type };
 }
 
-function NativeBannerView({ height, onLoggingImpression, ...banner }: MetaNativeBannerProps) {
-  return <MetaNativeBannerView {...banner} bannerHeight={bannerHeightOf(height)} onLoggingImpression={onLoggingImpression} />;
+function NativeBannerView({ height, onLoggingImpression, onAdClicked, ...banner }: MetaNativeBannerProps) {
+  return (
+    <MetaNativeBannerView
+      {...banner}
+      bannerHeight={bannerHeightOf(height)}
+      onLoggingImpression={onLoggingImpression}
+      onAdClicked={onAdClicked}
+    />
+  );
 }
 
 export function createMetaAds(): MetaAds {

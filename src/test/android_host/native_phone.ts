@@ -2,6 +2,7 @@
 // answers the way the real native module does (promises, device events, error shapes), so the
 // libraries' own JavaScript and the app's adapters run unchanged above it.
 import { CodedError, NativeModule } from 'expo-modules-core';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { cacheDirectory, FakeStorage } from './fake_storage';
 
 export type NetInfoType = 'none' | 'unknown' | 'cellular' | 'wifi' | 'bluetooth' | 'ethernet' | 'wimax' | 'vpn' | 'other';
@@ -14,6 +15,8 @@ interface ShowingAd {
   network: 'google' | 'meta';
   format: 'interstitial' | 'appOpen';
   close(): void;
+  /** What its SDK reports of a tap on it. */
+  click(): void;
   /** When it came up, by the phone's clock. */
   shownAt: number;
   /** Back presses before this long on screen are swallowed by the ad and close nothing. */
@@ -137,6 +140,8 @@ export class NativePhone {
   private privacyOptions: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' = 'UNKNOWN';
   private readonly metaModule = new NativeModule<{ onInterstitialEvent: (event: object) => void }>();
   private metaLoaded = false;
+  /** An ad's landing page in front, opened by a tap on the ad; what the SDK says on the way back. */
+  private advertiserPage: { onReturn(): void } | null = null;
   /** Which comes first when a full-screen ad closes: the app's resume or the SDK's close event. */
   adCloseOrder: AdCloseOrder;
   activeTwice: boolean;
@@ -219,6 +224,11 @@ export class NativePhone {
    */
   backPress(): void {
     this.record('backPress');
+    if (this.advertiserPage) {
+      // Back on the advertiser's page returns to the app's task.
+      this.switchTask('active');
+      return;
+    }
     const ad = this.showing;
     if (ad) {
       if (Date.now() - ad.shownAt < ad.backHoldMs) this.record('adBackHeld', { network: ad.network, format: ad.format });
@@ -238,6 +248,7 @@ export class NativePhone {
    */
   switchTask(to: 'background' | 'active'): void {
     this.record('task', { to });
+    if (to === 'active') this.leaveAdvertiserPage();
     // The share chooser is an activity of the app's task, in front of the app's own.
     if (this.showing || this.chooser) return;
     this.moveTo(to);
@@ -308,6 +319,45 @@ export class NativePhone {
       insets: { top: statusBarDp, right: 0, bottom: navigationBarDp[this.navigation], left: 0 },
       frame: { x: 0, y: 0, width: width / density, height: height / density },
     };
+  }
+
+  /**
+   * A tap on what is in front: the full-screen ad, or else the native ad drawn on the top screen
+   * of `app` (the app's rendered tree). The SDK reports the click as the library's Java does and
+   * the advertiser's page opens in front: the app's activity pauses, unless an ad's activity
+   * covers it already (that ad is still up on the way back). The way back is `switchTask('active')`
+   * or the back button.
+   */
+  clickAd(app: ReactTestInstance): void {
+    if (this.advertiserPage) throw new Error("the advertiser's page is in front: no ad to click");
+    const ad = this.showing;
+    if (ad) {
+      this.record('adClicked', { network: ad.network, format: ad.format });
+      ad.click();
+      this.advertiserPage = { onReturn: () => {} };
+      return;
+    }
+    const view = nativeAdViewOnTop(app);
+    const responseId = view.props.responseId;
+    if (typeof responseId === 'string') {
+      // Google's AdListener: the click, then the page over the app; closed when the user returns.
+      this.record('adClicked', { network: 'google', format: 'native', responseId });
+      this.nativeAdEvent(responseId, 'clicked');
+      this.nativeAdEvent(responseId, 'opened');
+      this.advertiserPage = { onReturn: () => this.nativeAdEvent(responseId, 'closed') };
+    } else {
+      // The Meta banner's view sends its onAdClicked event.
+      this.record('adClicked', { network: 'meta', format: 'banner' });
+      (view.props.onAdClicked as (event: { nativeEvent: object }) => void)({ nativeEvent: {} });
+      this.advertiserPage = { onReturn: () => {} };
+    }
+    this.pauseApp();
+  }
+
+  private leaveAdvertiserPage(): void {
+    const page = this.advertiserPage;
+    this.advertiserPage = null;
+    page?.onReturn();
   }
 
   closeAd(): void {
@@ -532,6 +582,8 @@ export class NativePhone {
             format,
             shownAt: Date.now(),
             backHoldMs: this.backHoldMs[format],
+            // FullScreenContentCallback.onAdClicked; the ad stays up under the advertiser's page.
+            click: () => send(requestId, adUnitId, 'clicked'),
             close: () => {
               this.adSlots.delete(slot(requestId));
               this.record('adClosed', { network: 'google', format, unitId: adUnitId });
@@ -700,6 +752,7 @@ export class NativePhone {
             format: 'interstitial',
             shownAt: Date.now(),
             backHoldMs: this.backHoldMs.metaInterstitial,
+            click: () => meta.emit('onInterstitialEvent', { type: 'clicked' }),
             close: () => {
               this.record('adClosed', { network: 'meta', format: 'interstitial' });
               this.backToApp(() => meta.emit('onInterstitialEvent', { type: 'dismissed', invalidated: true }));
@@ -815,4 +868,21 @@ function wireOf(value: StoredValue): [number, unknown?] {
   if (value === false) return [wireTag.booleanFalse];
   if (typeof value === 'number') return [wireTag.double, value];
   return value === '' ? [wireTag.stringEmpty] : [wireTag.string, value];
+}
+
+/**
+ * The native ad view on the app's screen on top, the newest when there are several: the stack
+ * marks every covered screen hidden from accessibility, as React Navigation does on Android.
+ */
+function nativeAdViewOnTop(app: ReactTestInstance): ReactTestInstance {
+  const isAdView = (node: ReactTestInstance) =>
+    String(node.type) === 'RNGoogleMobileAdsNativeView' || (typeof node.type === 'string' && typeof node.props.onAdClicked === 'function');
+  const covered = (node: ReactTestInstance): boolean => {
+    for (let up = node.parent; up; up = up.parent) if (String(up.type) === 'RNSScreen') return up.props['aria-hidden'] === true;
+    return false;
+  };
+  const onTop = app.findAll(isAdView).filter((view) => !covered(view));
+  const view = onTop[onTop.length - 1];
+  if (!view) throw new Error('no ad to click: no full-screen ad is up and the top screen draws no native ad');
+  return view;
 }

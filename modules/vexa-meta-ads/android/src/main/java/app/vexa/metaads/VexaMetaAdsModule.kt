@@ -45,7 +45,7 @@ class VexaMetaAdsModule : Module() {
     }
 
     View(VexaMetaNativeBannerView::class) {
-      Events("onLoggingImpression")
+      Events("onLoggingImpression", "onAdClicked")
 
       Prop("placementId") { view: VexaMetaNativeBannerView, id: String? ->
         view.placementId = id

@@ -18,6 +18,7 @@ class VexaMetaNativeBannerView(context: Context, appContext: AppContext) : ExpoV
   override val shouldUseAndroidLayout = true
 
   private val onLoggingImpression by EventDispatcher<Unit>()
+  private val onAdClicked by EventDispatcher<Unit>()
 
   var placementId: String? = null
 
@@ -78,9 +79,13 @@ class VexaMetaNativeBannerView(context: Context, appContext: AppContext) : ExpoV
     addView(adView, LinearLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.WRAP_CONTENT))
   }
 
-  // Outside the listener, whose own onLoggingImpression would shadow the event property.
+  // Outside the listener, whose own onLoggingImpression and onAdClicked would shadow the event properties.
   private fun reportImpression() {
     onLoggingImpression(Unit)
+  }
+
+  private fun reportClick() {
+    onAdClicked(Unit)
   }
 
   private fun releaseAd() {
@@ -89,7 +94,8 @@ class VexaMetaNativeBannerView(context: Context, appContext: AppContext) : ExpoV
     removeAllViews()
   }
 
-  // Only the impression reaches JavaScript; the rest is either handled here or not wanted.
+  // The impression and the click reach JavaScript (the click takes the user out of the app);
+  // the rest is either handled here or not wanted.
   private fun listenerFor(banner: NativeBannerAd) = object : NativeAdListener {
     override fun onAdLoaded(sender: Ad) {
       if (banner === ad) render()
@@ -101,7 +107,9 @@ class VexaMetaNativeBannerView(context: Context, appContext: AppContext) : ExpoV
 
     override fun onError(sender: Ad, error: AdError) = Unit
 
-    override fun onAdClicked(sender: Ad) = Unit
+    override fun onAdClicked(sender: Ad) {
+      if (banner === ad) reportClick()
+    }
 
     override fun onMediaDownloaded(sender: Ad) = Unit
   }
