@@ -56,7 +56,7 @@ describe('screen ad start-up', () => {
     const load = jest.mocked(device.googleAds.loadNative);
     Object.assign(c, { nativeloaded: 1, fenativeshown: true, feinterloaded: false });
     render(<AdScreen options={download} />);
-    expect(load.mock.calls).toEqual([['native-unit', 'listTile']]);
+    expect(load.mock.calls).toEqual([['native-unit', 'listTile', { onClicked: expect.any(Function) }]]);
     expect({ ...c }).toMatchObject({ nativeloaded: 1, fenativeshown: true, feinterloaded: false });
     await pass();
     expect({ ...c }).toMatchObject({ nativeloaded: 0, fenativeshown: false, feinterloaded: true });

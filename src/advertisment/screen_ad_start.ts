@@ -4,6 +4,7 @@ import { adFlags } from './ad_flags';
 import { isGoogleMode } from './ad_mode';
 import { requestAd } from './ad_request';
 import { loadInterstitialAd } from './facee/advertisment_facee';
+import { nativeAdClicked } from './mob/app_lifecycle_reactor';
 import type { ScreenAdOptions, ScreenAdState } from './screen_ad_state';
 
 /** The platform-side layout of the Google native ad. */
@@ -11,7 +12,7 @@ const nativeAdFactoryId = 'listTile';
 
 function requestNativeAd(state: ScreenAdState): void {
   const c = gcontrolloer();
-  requestAd(() => platform().googleAds.loadNative(c.nativead, nativeAdFactoryId)).then(
+  requestAd(() => platform().googleAds.loadNative(c.nativead, nativeAdFactoryId, { onClicked: nativeAdClicked })).then(
     (ad) => {
       if (state.closed) {
         ad.release();

@@ -10,6 +10,7 @@ import type { MetaInterstitialEvent } from '../../platform/types';
 import { adFlags, adFlagsNow } from '../ad_flags';
 import { requestAd } from '../ad_request';
 import { interstitialMayShow, interstitialShown, type EndShow } from '../full_screen_ads';
+import { nativeAdClicked } from '../mob/app_lifecycle_reactor';
 
 // Ends the Meta interstitial's time on screen, once its dismissed event comes.
 let endShow: EndShow | null = null;
@@ -86,12 +87,13 @@ function MetaNativeBanner() {
         onLoggingImpression={() => {
           adFlags.metaBannerSeen();
         }}
+        onAdClicked={nativeAdClicked}
       />
     </View>
   );
 }
 
-/** The Meta native banner of the bottom slot; it marks `fenativeshown` at its impression. */
+/** The Meta native banner of the bottom slot; it marks `fenativeshown` at its impression and notes a click. */
 export function nativeBannerAd(): ReactElement {
   return <MetaNativeBanner />;
 }

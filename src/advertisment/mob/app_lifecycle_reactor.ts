@@ -1,10 +1,12 @@
 import { platform } from '../../platform/platform';
 import type { AppState, Unsubscribe } from '../../platform/types';
+import { AdClickReturn } from './ad_click_return';
 import { AppOpenAdManager } from './Add_open_ad_manger';
 
 /** Shows the manager's app-open ad each time the app comes back to the foreground. */
 class AppLifecycleReactor {
   private unsubscribe: Unsubscribe | null = null;
+  readonly adClicks = new AdClickReturn();
 
   constructor(readonly adManager: AppOpenAdManager) {}
 
@@ -14,7 +16,12 @@ class AppLifecycleReactor {
   }
 
   onAppStateChanged(state: AppState): void {
-    if (state === 'foreground') this.adManager.showAdIfAvailable();
+    if (state === 'background') {
+      this.adClicks.left();
+      return;
+    }
+    // Back from an ad's page: to the screen the user left.
+    if (!this.adClicks.returned()) this.adManager.showAdIfAvailable();
   }
 
   /** Stops listening and frees the cached ad: a newer reactor has taken over. */
@@ -30,6 +37,11 @@ let held: AppLifecycleReactor | null = null;
 /** The app-wide holder: the newest reactor, kept for the rest of the run. */
 export function heldReactor(): AppLifecycleReactor | null {
   return held;
+}
+
+/** A click on a native ad: the return from the advertiser's page brings no app-open ad. */
+export function nativeAdClicked(): void {
+  held?.adClicks.clicked();
 }
 
 /** Puts `reactor` in the holder; the one it replaces stops, or every foreground would show twice. */
