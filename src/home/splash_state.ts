@@ -9,7 +9,7 @@ import { getInternetstate, giveUpStartPageAd, startPageAdGaveUp } from './splash
 type SplashStatus = 'checking' | 'offline' | 'waiting' | 'ready';
 
 /** Longest the Start control waits for the start-page ad, from the first time it waits. */
-export const startPageAdWaitMs = 8000;
+const startPageAdWaitMs = 8000;
 
 /** The splash screen's state object: what its status area shows and what Start does. */
 export class SplashvxState {

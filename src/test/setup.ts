@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react-native';
 import { closeAllModalsForTests } from '../controller/utility/modal_host';
 import { resetSharedStateForTests } from '../constant/shared_state';
 import { resetSplashStaticsForTests } from '../home/splash_statics';
@@ -20,6 +21,8 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 afterEach(() => {
+  // The tree goes first: its unmount still tells the modules about it, and they start over after.
+  cleanup();
   closeAllModalsForTests();
   resetSharedStateForTests();
   resetSplashStaticsForTests();

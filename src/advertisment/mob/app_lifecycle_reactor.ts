@@ -1,5 +1,6 @@
 import { platform } from '../../platform/platform';
 import type { AppState, Unsubscribe } from '../../platform/types';
+import { resumeIsRecreation } from '../../activity_resume';
 import { AdClickReturn } from './ad_click_return';
 import { AppOpenAdManager } from './Add_open_ad_manger';
 
@@ -20,8 +21,11 @@ class AppLifecycleReactor {
       this.adClicks.left();
       return;
     }
-    // Back from an ad's page: to the screen the user left.
-    if (!this.adClicks.returned()) this.adManager.showAdIfAvailable();
+    // Each is asked on every return, as each answer holds for one return only. A re-created
+    // activity's resume: the user never left; back from an ad's page: to the screen they left.
+    const recreated = resumeIsRecreation();
+    const fromAdPage = this.adClicks.returned();
+    if (!recreated && !fromAdPage) this.adManager.showAdIfAvailable();
   }
 
   /** Stops listening and frees the cached ad: a newer reactor has taken over. */
