@@ -2,7 +2,7 @@ import type { AppState } from '../types';
 import type { EventLog } from './event_log';
 
 /** How the app's host runs its root: set by the web frame, or by a test that renders the app. */
-export interface ActivityHost {
+interface ActivityHost {
   /** A new surface runs the registered root ("main") again. */
   mount(): void;
   /** The surface stops: the root unmounts, while the process and its modules live on. */
@@ -20,7 +20,7 @@ export const androidVersions = { oldest: 7, newest: 16 } as const;
 const recreationAfterWallpaperMs = 500;
 
 /** What the activity needs of the rest of the phone. */
-export interface ActivityPhone {
+interface ActivityPhone {
   log: EventLog;
   /** The phone's clock, in epoch milliseconds. */
   now(): number;
