@@ -6,7 +6,7 @@ export type StackParams = {
   Splashvx: undefined;
   Homevexa: undefined;
   Catvx: { pictures: readonly string[]; title: string };
-  Viewvexa: { pictures: readonly string[]; startindex: number };
+  Viewvexa: { pictures: readonly string[]; startindex: number; page?: number }; // page: where it last rested, for a re-mount
   // The result screens report the outcome of the work they follow, by its id.
   Downloadvx: { work: number };
   Wallpapersetvexa: { work: number };

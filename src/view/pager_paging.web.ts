@@ -15,6 +15,8 @@ export function usePaging(pageWidth: number, pageCount: number, settleAt: (offse
   const held = useRef(false);
   // Where the arrow keys are taking the pages, so quick presses add up.
   const aim = useRef<number | null>(null);
+  // Until the list has scrolled to its first page, the node's offset says nothing.
+  const reported = useRef(false);
 
   const node = useCallback(() => {
     const found: unknown = list.current?.getScrollableNode();
@@ -65,6 +67,7 @@ export function usePaging(pageWidth: number, pageCount: number, settleAt: (offse
       pagingEnabled: false,
       scrollEventThrottle: 50,
       onScroll: (e) => {
+        reported.current = true;
         wait();
         if (held.current) return;
         const x = e.nativeEvent.contentOffset.x;
@@ -73,5 +76,10 @@ export function usePaging(pageWidth: number, pageCount: number, settleAt: (offse
     }),
     [wait, rest],
   );
-  return { list, props };
+  // Read from the node itself: the pages can be at rest well before the wait for quiet is over.
+  const position = useCallback(() => {
+    const pages = reported.current ? node() : null;
+    return pages ? pages.scrollLeft / pageWidth : undefined;
+  }, [node, pageWidth]);
+  return { list, props, position };
 }

@@ -5,4 +5,9 @@ import type { FlatList, FlatListProps } from 'react-native';
 export interface Paging {
   list: RefObject<FlatList<string> | null>;
   props: Partial<FlatListProps<string>>;
+  /**
+   * Where the pages are this moment, in pages from the first (1.5: halfway between the second
+   * and the third); undefined until the list has reported where it is.
+   */
+  position: () => number | undefined;
 }

@@ -1,17 +1,28 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { AssetImage } from '../components/asset_image';
 import { useScreenSize } from '../constant/gloable';
 import { hiddenScrollGuard } from './list_scroll';
 import { usePaging } from './pager_paging';
 
-/** Full-size pictures side by side, one whole page each, starting at `startindex`. */
-export function PicturePager({
+/** What the viewer asks of the pager when a control is tapped. */
+export interface PagerHandle {
+  /** The page nearest to where the pages are this moment, at rest or not. */
+  shownPage(): number;
+}
+
+/**
+ * Full-size pictures side by side, one whole page each, starting at `startindex`. Memoized: the
+ * viewer's own redraws (a new route parameter, a remote value) leave the pages alone.
+ */
+export const PicturePager = memo(function PicturePager({
+  ref,
   pictures,
   startindex,
   pageHeight,
   onSettle,
 }: {
+  ref: Ref<PagerHandle>;
   pictures: readonly string[];
   startindex: number;
   pageHeight: number;
@@ -21,14 +32,27 @@ export function PicturePager({
   // A page is as wide as the window, which can change: a browser window, split screen, a foldable.
   const { width: pageWidth } = useScreenSize();
   const resting = useRef(startindex);
+  const nearest = useCallback((at: number) => Math.min(pictures.length - 1, Math.max(0, Math.round(at))), [pictures.length]);
   const settleAt = useCallback(
     (offsetX: number) => {
-      resting.current = Math.min(pictures.length - 1, Math.max(0, Math.round(offsetX / pageWidth)));
+      resting.current = nearest(offsetX / pageWidth);
       onSettle(resting.current);
     },
-    [onSettle, pictures.length, pageWidth],
+    [onSettle, nearest, pageWidth],
   );
   const paging = usePaging(pageWidth, pictures.length, settleAt);
+  // A tap can come while a fling ends, or before the wait for quiet is over: the pages are where they show.
+  const { position } = paging;
+  useImperativeHandle(
+    ref,
+    () => ({
+      shownPage: () => {
+        const at = position();
+        return at === undefined ? resting.current : nearest(at);
+      },
+    }),
+    [position, nearest],
+  );
 
   // At a new width the old offset falls between pages: back onto the page that was at rest.
   const laidOutAt = useRef(pageWidth);
@@ -76,7 +100,7 @@ export function PicturePager({
       {...paging.props}
     />
   );
-}
+});
 
 // Positions, not paths: a picture's only identity is its place in the list.
 const pageKey = (_: string, index: number) => String(index);

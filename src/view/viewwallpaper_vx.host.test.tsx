@@ -24,6 +24,31 @@ async function restAt(host: AndroidHost, page: number, width: number): Promise<v
   await host.pass(0);
 }
 
+/** A fling's frames as Android reports them, from page `from` until `reach` of the way to `to`; its end is told later. */
+function fling(host: AndroidHost, from: number, to: number, width: number, reach = 1): void {
+  for (const part of [0.4, 0.8, 0.95, 1]) {
+    const x = (from + (to - from) * reach * part) * width;
+    host.ui.fireEvent(host.screen.getByTestId('pager'), 'scroll', {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 40 * width, height: 700 },
+        layoutMeasurement: { width, height: 700 },
+      },
+    });
+  }
+}
+
+/** The viewer over the Cute gallery, opened at picture `n` (1-based). */
+async function openCute(n: number): Promise<AndroidHost> {
+  const host = bootAndroid({ document: googleDocument });
+  await through(host);
+  for (const step of ['Start', 'Cute', `Picture ${n}`]) {
+    await host.press(step);
+    await through(host);
+  }
+  return host;
+}
+
 /** "Set Wallpaper", "Yes", the result screen, back to the viewer; answers the digest of what was set. */
 async function setWallpaper(host: AndroidHost): Promise<string | undefined> {
   await host.press('Set Wallpaper');
@@ -35,15 +60,27 @@ async function setWallpaper(host: AndroidHost): Promise<string | undefined> {
   return digest(host.phone.storage.files.get(host.phone.wallpapers.at(-1)!.path));
 }
 
+const phoneWidth = 1080 / 2.625;
+
+describe('a tap while a fling ends on Android, before the scroll view reports its end', () => {
+  test.each([
+    ['0 ms after the pages stop on the next picture', 1, 0, 3],
+    ['50 ms after the pages stop on the next picture', 1, 50, 3],
+    ['150 ms after the pages stop on the next picture', 1, 150, 3],
+    ['in its last moments, most of the way there', 0.8, 0, 3],
+    ['early on, less than half way there', 0.3, 0, 2],
+  ])('"Set Wallpaper" %s sets the picture on screen', async (_, reach, ms, expected) => {
+    const host = await openCute(2);
+    fling(host, 1, 2, phoneWidth, reach);
+    await host.pass(ms);
+    expect(await setWallpaper(host)).toEqual(cute(expected));
+  });
+});
+
 describe('the viewer when the window changes size on Android', () => {
   it('stays on the picture shown, comes to rest on its whole page and acts on it', async () => {
-    const host = bootAndroid({ document: googleDocument });
-    await through(host);
-    for (const step of ['Start', 'Cute', 'Picture 2']) {
-      await host.press(step);
-      await through(host);
-    }
-    const narrow = 1080 / 2.625;
+    const host = await openCute(2);
+    const narrow = phoneWidth;
     await restAt(host, 2, narrow);
 
     // A foldable opened: Android reports the window's new size in pixels.

@@ -1,10 +1,13 @@
+import { createHash } from 'node:crypto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { asvx, cuvx, fvvx, glvx, rmvx } from '../constant/catalogue';
 import { gcontrolloer } from '../constant/shared_state';
 import { openModalKinds } from '../controller/utility/modal_host';
-import { stackNames } from '../navigation/navigation_ref';
-import { newViewvexa } from '../navigation/targets';
+import { StackActions } from '@react-navigation/native';
+import { AssetImage } from '../components/asset_image';
+import { navigationRef, pushTarget, stackNames } from '../navigation/navigation_ref';
+import { newViewvexa, type StackParams } from '../navigation/targets';
 import type { SimDevice } from '../platform/sim/device';
 import { repoAssetBytes } from '../test/test_device';
 import { closeAnyAd, renderApp } from '../test/render_app';
@@ -22,18 +25,60 @@ function restAt(page: number): void {
   });
 }
 
+/** One frame of a fling as the phone reports it: the pages at `page` pages, the fling's end not yet told. */
+function scrolledTo(page: number, count: number): void {
+  const { width, height } = Dimensions.get('window');
+  fireEvent.scroll(screen.getByTestId('pager'), {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: count * width, height },
+      layoutMeasurement: { width, height },
+    },
+  });
+}
+
+/** A fling's frames from page `from` towards `to`, stopping `reach` of the way there. */
+function fling(from: number, to: number, count: number, reach = 1): void {
+  for (const part of [0.25, 0.5, 0.75, 1]) scrolledTo(from + (to - from) * reach * part, count);
+}
+
 const saved = (device: SimDevice) => device.script.files().filter((f) => f.path.startsWith(`${saveFolder}/`));
 
-/** Taps "Download" and waits for its file; answers the bytes that were saved. */
-async function download(device: SimDevice): Promise<number[]> {
+// Digests: a failing comparison of two whole pictures takes Jest minutes to print.
+const digest = (bytes: Uint8Array | readonly number[] | undefined) =>
+  bytes && createHash('sha256').update(Uint8Array.from(bytes)).digest('hex');
+
+/** Taps "Download" and waits for its file; answers the digest of what was saved. */
+async function download(device: SimDevice): Promise<string | undefined> {
   const before = saved(device).length;
   fireEvent.press(screen.getByLabelText('Download'));
   await waitFor(() => expect(saved(device)).toHaveLength(before + 1));
   await pass(10);
-  return saved(device)[before].bytes;
+  return digest(saved(device)[before].bytes);
 }
 
-const bytesOf = async (picture: string) => Array.from(await repoAssetBytes(picture));
+const digestOf = async (picture: string) => digest(await repoAssetBytes(picture));
+
+type Action = 'Download' | 'Set Wallpaper' | 'Shar';
+
+const fileDigest = (device: SimDevice, path: string | null | undefined) =>
+  digest(device.script.files().find((f) => f.path === path)?.bytes);
+
+/** Taps one of the three controls and answers the digest of the picture it acted on. */
+async function actOn(device: SimDevice, action: Action): Promise<string | undefined> {
+  if (action === 'Download') return download(device);
+  if (action === 'Set Wallpaper') {
+    fireEvent.press(screen.getByLabelText('Set Wallpaper'));
+    await pass(10);
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await waitFor(() => expect(device.script.wallpapers().home).not.toBeNull());
+    return fileDigest(device, device.script.wallpapers().home);
+  }
+  fireEvent.press(screen.getByLabelText('Shar'));
+  await waitFor(() => expect(device.log.all().map((e) => e.type)).toContain('shareFiles'));
+  const share = device.log.all().find((e) => e.type === 'shareFiles');
+  return fileDigest(device, share?.type === 'shareFiles' ? share.files[0]?.path : undefined);
+}
 
 describe('Viewvexa', () => {
   test.each([
@@ -44,7 +89,7 @@ describe('Viewvexa', () => {
     const device = await openViewer(pictures, k);
     expect(screen.getByRole('header', { name: 'Wallpaper' })).toBeTruthy();
     expect(screen.getByLabelText(`Picture ${k + 1} of ${pictures.length}`)).toBeTruthy();
-    expect(await download(device)).toEqual(await bytesOf(pictures[k]));
+    expect(await download(device)).toEqual(await digestOf(pictures[k]));
     expect(stackNames().at(-1)).toBe('Downloadvx');
   });
 
@@ -65,7 +110,7 @@ describe('Viewvexa', () => {
   ])('%s', async (_, k, rests, expected) => {
     const device = await openViewer(glvx, k);
     rests.forEach(restAt);
-    expect(await download(device)).toEqual(await bytesOf(glvx[expected]));
+    expect(await download(device)).toEqual(await digestOf(glvx[expected]));
   });
 
   test.each([
@@ -91,7 +136,7 @@ describe('Viewvexa', () => {
       device.script.back();
     });
     await waitFor(() => expect(stackNames().at(-1)).toBe('Viewvexa'));
-    expect(await download(device)).toEqual(await bytesOf(cuvx[4]));
+    expect(await download(device)).toEqual(await digestOf(cuvx[4]));
   });
 
   test('"Download" twice saves two files and opens two result screens', async () => {
@@ -113,7 +158,7 @@ describe('Viewvexa', () => {
     const shown = device.log.all().filter((e) => e.type === 'adShown').length;
     fireEvent.press(screen.getByLabelText('Shar'));
     await waitFor(() => expect(device.log.all().map((e) => e.type)).toContain('shareFiles'));
-    expect(device.script.files().map((f) => f.bytes)).toEqual([await bytesOf(fvvx[2])]);
+    expect(device.script.files().map((f) => digest(f.bytes))).toEqual([await digestOf(fvvx[2])]);
     expect(device.log.all().filter((e) => e.type === 'adShown')).toHaveLength(shown);
     expect(stackNames().at(-1)).toBe('Viewvexa');
   });
@@ -136,7 +181,110 @@ describe('Viewvexa', () => {
     fireEvent.press(screen.getByLabelText('Yes'));
     await waitFor(() => expect(device.script.wallpapers().home).not.toBeNull());
     const [file] = device.script.files();
-    expect(file.bytes).toEqual(await bytesOf(asvx[6]));
+    expect(digest(file.bytes)).toEqual(await digestOf(asvx[6]));
+  });
+
+  describe('a tap while the pages come to rest, before the phone reports the fling over', () => {
+    // The controls act on the picture on screen, whatever the scroll view has or has not told yet.
+    test.each((['Download', 'Set Wallpaper', 'Shar'] as const).flatMap((action) => [0, 50, 150].map((ms) => [action, ms] as const)))(
+      '"%s" %i ms after the pages rest on the next picture acts on it',
+      async (action, ms) => {
+        const device = await openViewer(glvx, 10);
+        fling(10, 11, glvx.length);
+        await pass(ms);
+        expect(await actOn(device, action)).toEqual(await digestOf(glvx[11]));
+      },
+    );
+
+    test.each([
+      ['most of the way to the next picture: that one', 10, 11, 0.8, 11],
+      ['most of the way to the previous picture: that one', 10, 9, 0.8, 9],
+      ['less than half way: the picture it left', 10, 11, 0.3, 10],
+      ['two pictures on: the second', 10, 12, 1, 12],
+      ['past the last picture: the last', glvx.length - 2, glvx.length + 1, 0.5, glvx.length - 1],
+      ['before the first picture: the first', 1, -2, 0.6, 0],
+    ])('in the fling, %s', async (_, from, to, reach, expected) => {
+      const device = await openViewer(glvx, from);
+      fling(from, to, glvx.length, reach);
+      expect(await download(device)).toEqual(await digestOf(glvx[expected]));
+    });
+  });
+
+  describe('mounted again from its route, as a re-created activity does', () => {
+    /** The viewer's route as the stack keeps it. */
+    function keptRoute(): StackParams['Viewvexa'] {
+      const route = navigationRef.getCurrentRoute();
+      if (route?.name !== 'Viewvexa') throw new Error(`the viewer is not on top: ${route?.name}`);
+      return route.params;
+    }
+
+    /** Takes the viewer off and draws a new one from `params`. */
+    async function remount(params: StackParams['Viewvexa']): Promise<void> {
+      act(() => navigationRef.dispatch(StackActions.pop()));
+      await waitFor(() => expect(stackNames()).not.toContain('Viewvexa'));
+      act(() => void pushTarget({ screen: 'Viewvexa', params }));
+      await waitFor(() => expect(stackNames().at(-1)).toBe('Viewvexa'));
+      await pass(10);
+    }
+
+    test.each([
+      ['a rest on another picture', [6], 6],
+      ['the last of several rests', [6, 7, 2], 2],
+      ['a swipe that sprang back', [3], 3],
+      ['no swipe', [], 3],
+    ])('after %s, it opens at the picture it rested on', async (_, rests, expected) => {
+      const device = await openViewer(cuvx, 3);
+      rests.forEach(restAt);
+      await pass(10);
+      await remount(keptRoute());
+      const { width, height } = Dimensions.get('window');
+      const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+      scrollTo.mockClear();
+      fireEvent(screen.getByTestId('pager'), 'contentSizeChange', cuvx.length * width, height);
+      expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: expected * width, animated: false }));
+      expect(await download(device)).toEqual(await digestOf(cuvx[expected]));
+    });
+
+    test('coming to rest on a new picture leaves the pages, the stack above and the ads alone', async () => {
+      const device = await openViewer(glvx, 10);
+      const { width, height } = Dimensions.get('window');
+      const pager = screen.getByTestId('pager');
+      fireEvent(pager, 'contentSizeChange', glvx.length * width, height);
+      fling(10, 11, glvx.length);
+      await pass(500);
+      const drawn = () => new Map(pager.findAllByType(AssetImage).map((image) => [image.props.path, image.props] as const));
+      const before = drawn();
+      const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+      scrollTo.mockClear();
+      const adEvents = device.log.all().filter((e) => e.type.startsWith('ad')).length;
+      const { intercount, feintercount } = gcontrolloer();
+
+      restAt(11);
+      await pass(500);
+      // No jump and no picture drawn again: the same props objects, not merely equal ones.
+      expect(scrollTo).not.toHaveBeenCalled();
+      const after = drawn();
+      expect([...after.keys()]).toEqual([...before.keys()]);
+      for (const [path, props] of before) expect(after.get(path)).toBe(props);
+      // No tap counted, no ad asked for.
+      expect(gcontrolloer()).toMatchObject({ intercount, feintercount });
+      expect(device.log.all().filter((e) => e.type.startsWith('ad'))).toHaveLength(adEvents);
+      expect(stackNames()).toEqual(['Splashvx', 'Viewvexa']);
+    });
+
+    test.each([
+      ['a swipe that springs back to the picture it opened at', [], 10],
+      ['a second rest on the picture it rested on', [11], 11],
+      ['a rest a hair off the picture it rested on', [11], 11.02],
+    ])('%s leaves the stack as it was', async (_, earlier, page) => {
+      await openViewer(glvx, 10);
+      earlier.forEach(restAt);
+      await pass(10);
+      const state = navigationRef.getRootState();
+      restAt(page);
+      await pass(10);
+      expect(navigationRef.getRootState()).toBe(state);
+    });
   });
 
   describe('a window that changes width', () => {
@@ -164,7 +312,7 @@ describe('Viewvexa', () => {
       await pass(10);
       fireEvent.press(screen.getByLabelText('Yes'));
       await waitFor(() => expect(device.script.wallpapers().home).not.toBeNull());
-      expect(device.script.files()[0].bytes).toEqual(await bytesOf(glvx[21]));
+      expect(digest(device.script.files()[0].bytes)).toEqual(await digestOf(glvx[21]));
     });
 
     test('a page scrolled to after the change is drawn', async () => {
@@ -190,7 +338,7 @@ describe('Viewvexa', () => {
       const device = await openViewer(glvx, 20);
       resize(412);
       fireEvent(screen.getByTestId('pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 21 * 412, y: 0 } } });
-      expect(await download(device)).toEqual(await bytesOf(glvx[21]));
+      expect(await download(device)).toEqual(await digestOf(glvx[21]));
     });
   });
 
@@ -239,7 +387,7 @@ describe('Viewvexa', () => {
         gcontrolloer().intervalue = 40;
         d.script.permission('denied');
       });
-      expect(await download(device)).toEqual(await bytesOf(asvx[0]));
+      expect(await download(device)).toEqual(await digestOf(asvx[0]));
       expect(device.log.all().map((e) => e.type)).not.toContain('toast');
     });
   });
