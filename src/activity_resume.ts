@@ -1,8 +1,21 @@
+import { platform } from './platform/platform';
+
 // Android re-creates the activity without the user leaving the app (a wallpaper's new colours,
-// a configuration change): the old surface pauses and goes, the new one resumes. That resume is
-// no return to the app. A back nobody took also ends the surface, but the user did leave then.
+// a configuration change): the old surface pauses and goes at once, the new one resumes. That
+// resume is no return to the app. A surface that goes long after the app went to the background
+// (a stopped activity re-created on the user's return), or after a back nobody took, is one.
+const recreationWithinMs = 1000;
+
 let leftByBack = false;
 let recreated = false;
+let backgroundAt: number | null = null;
+
+const now = () => platform().clock.now().epochMs;
+
+/** The app went to the background. */
+export function appPaused(): void {
+  backgroundAt = now();
+}
 
 /** The app gave a back press to the system, which finishes the activity or moves it back. */
 export function backLeftApp(): void {
@@ -11,7 +24,7 @@ export function backLeftApp(): void {
 
 /** The root's surface has gone. */
 export function surfaceStopped(): void {
-  recreated = !leftByBack;
+  recreated = !leftByBack && backgroundAt !== null && now() - backgroundAt <= recreationWithinMs;
   leftByBack = false;
 }
 
@@ -26,4 +39,5 @@ export function resumeIsRecreation(): boolean {
 export function resetActivityResumeForTests(): void {
   leftByBack = false;
   recreated = false;
+  backgroundAt = null;
 }

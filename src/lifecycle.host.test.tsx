@@ -86,6 +86,21 @@ describe.each(modes)('a re-created activity in %s mode', (_mode, document) => {
     expect(host.stack()).toEqual(viewer);
   });
 
+  it('re-creates the activity stopped under the interstitial when the ad closes; the result lands on the new surface', async () => {
+    const host = await open({ document }, 'Start', 'Cute', 'Picture 3', 'Set Wallpaper');
+    host.phone.slow.set('setWallpaperFromFile', 1000);
+    await host.press('Yes');
+    await host.pass(100);
+    expect(host.phone.showing).not.toBeNull();
+    await host.recreateActivity();
+    expect(count(host, 'activityRecreated')).toBe(0);
+    await host.pass(1000);
+    await through(host);
+    expect(count(host, 'activityRecreated')).toBe(1);
+    expect(host.stack()).toEqual([...viewer, 'Wallpapersetvexa']);
+    expect(host.screen.getByText('Wallpaper are Set')).toBeTruthy();
+  });
+
   it('frees the old surface: one back handler, one no-internet dialog, one app-open ad on a return', async () => {
     const host = await open({ document }, 'Start', 'Cute');
     await host.recreateActivity();
@@ -105,6 +120,20 @@ describe.each(modes)('a re-created activity in %s mode', (_mode, document) => {
     await host.closeAd();
     await host.back();
     expect(host.stack()).toEqual(home);
+  });
+});
+
+describe('a return to the app', () => {
+  it('brings the app-open ad even when Android re-creates the stopped activity on the way back', async () => {
+    const host = await open({}, 'Start');
+    const appOpens = count(host, 'adShown', 'appOpen');
+    await host.background();
+    await host.recreateActivity();
+    await host.pass(5000);
+    await host.foreground();
+    await host.pass(100);
+    expect(count(host, 'activityRecreated')).toBe(1);
+    expect(count(host, 'adShown', 'appOpen')).toBe(appOpens + 1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { platform } from '../../platform/platform';
 import type { AppState, Unsubscribe } from '../../platform/types';
-import { resumeIsRecreation } from '../../activity_resume';
+import { appPaused, resumeIsRecreation } from '../../activity_resume';
 import { AdClickReturn } from './ad_click_return';
 import { AppOpenAdManager } from './Add_open_ad_manger';
 
@@ -18,6 +18,7 @@ class AppLifecycleReactor {
 
   onAppStateChanged(state: AppState): void {
     if (state === 'background') {
+      appPaused();
       this.adClicks.left();
       return;
     }

@@ -115,6 +115,7 @@ describe('after a wallpaper change', () => {
     ['Android 14, the default, re-creates the activity', {}, () => undefined, true],
     ['Android 12 re-creates the activity', { androidVersion: 12 }, () => undefined, true],
     ['Android 11, whose colours do not follow the wallpaper, keeps it', { androidVersion: 11 }, () => undefined, false],
+    ['Android 16, where the app handles the new colours itself, keeps it', { androidVersion: 16 }, () => undefined, false],
     ['a call the wallpaper service refused changes nothing', {}, (device) => device.script.failWallpaper(true), false],
   ])('%s, half a second after the call answered', async (_name, options, arrange, recreated) => {
     const device = phone(options);

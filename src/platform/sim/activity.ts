@@ -101,9 +101,12 @@ export class SimActivity {
     this.host?.unmount();
   }
 
-  /** Android 12 and later derive the system's colours from the wallpaper and re-create the running activities. */
+  /**
+   * Android 12 and later derive the system's colours from the wallpaper and re-create the running
+   * activities; from 16 on the app declares that it handles that change (assetsPaths) itself.
+   */
   wallpaperChanged(): void {
-    if (this.androidVersion < 12) return;
+    if (this.androidVersion < 12 || this.androidVersion >= 16) return;
     setTimeout(() => this.recreate(), recreationAfterWallpaperMs);
   }
 

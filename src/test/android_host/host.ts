@@ -26,6 +26,7 @@ export class AndroidHost {
   /** The tag of the activity's current surface; null while the activity is finished. */
   private surface: number | null = 1;
   private lastSurface = 1;
+  private recreationDue = false;
 
   constructor(
     readonly phone: NativePhone,
@@ -73,20 +74,35 @@ export class AndroidHost {
    * Android re-creates the activity in the same process (a wallpaper's new colours, a
    * configuration change the app does not handle): the activity pauses, its surface stops, and
    * after `gapMs` a new surface runs "main" again, then the activity resumes. Every module's
-   * state lives on; what settles in the gap, settles with no surface.
+   * state lives on; what settles in the gap, settles with no surface. A stopped activity (the
+   * app in the background, or under a full-screen ad) is re-created only when it comes back to
+   * the front: on the return (`foreground`, `launch`) or when the ad closes (`closeAd`).
    */
   async recreateActivity(gapMs = 0): Promise<void> {
-    const resumed = this.phone.appState === 'active' && !this.phone.showing;
+    if (this.phone.appState !== 'active' || this.phone.showing) {
+      this.recreationDue = true;
+      return;
+    }
     this.ui.act(() => {
       this.phone.recordLifecycle('activityRecreated');
-      if (resumed) this.phone.moveTo('background');
+      this.phone.moveTo('background');
       this.stopSurface();
     });
     await this.pass(gapMs);
-    // Testing Library's render wraps itself in act().
     this.startSurface();
-    if (resumed) this.ui.act(() => this.phone.moveTo('active'));
+    this.ui.act(() => this.phone.moveTo('active'));
     await this.pass(0);
+  }
+
+  /** A re-creation that waited for the stopped activity to come back to the front. */
+  private recreateIfDue(): void {
+    if (!this.recreationDue) return;
+    this.recreationDue = false;
+    this.ui.act(() => {
+      this.phone.recordLifecycle('activityRecreated');
+      this.stopSurface();
+    });
+    this.startSurface();
   }
 
   /**
@@ -111,6 +127,7 @@ export class AndroidHost {
     this.surface = null;
   }
 
+  /** Outside act(): Testing Library's render wraps itself in it. */
   private startSurface(): void {
     // React Native numbers root tags in tens.
     const tag = (this.lastSurface += 10);
@@ -126,6 +143,8 @@ export class AndroidHost {
 
   /** The user comes back to the app. */
   async foreground(): Promise<void> {
+    // Under a full-screen ad the app's activity stays stopped.
+    if (!this.phone.showing) this.recreateIfDue();
     this.ui.act(() => this.phone.switchTask('active'));
     await this.pass(0);
   }
@@ -136,6 +155,7 @@ export class AndroidHost {
   }
 
   async closeAd(): Promise<void> {
+    this.recreateIfDue();
     this.ui.act(() => this.phone.closeAd());
     await this.pass(0);
   }
