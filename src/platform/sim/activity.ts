@@ -26,6 +26,8 @@ interface ActivityPhone {
   now(): number;
   processAlive(): boolean;
   appState(): AppState;
+  /** A full-screen ad's activity is in front of the app's, which is stopped under it. */
+  covered(): boolean;
   /** The app hears the change; the log records it. */
   moveAppState(state: AppState): void;
 }
@@ -62,7 +64,7 @@ export class SimActivity {
    */
   recreate(): void {
     if (!this.phone.processAlive() || this.finished) return;
-    if (this.phone.appState() !== 'foreground') {
+    if (this.phone.appState() !== 'foreground' || this.phone.covered()) {
       this.recreationPending = true;
       this.phone.log.changed();
       return;

@@ -64,6 +64,9 @@ export class SimAdNetworks {
   private metaLoaded: { placementId: string; onEvent: (e: MetaInterstitialEvent) => void } | null = null;
   private metaListener: ((e: MetaInterstitialEvent) => void) | null = null;
 
+  /** The last full-screen ad has gone: the app's activity is in front again. */
+  uncovered: () => void = () => undefined;
+
   constructor(
     private readonly log: EventLog,
     latencyMs: number,
@@ -164,6 +167,8 @@ export class SimAdNetworks {
         if (at < 0) return;
         this.stack.splice(at, 1);
         this.log.record({ type: 'adClosed', network, format: kind, unitId });
+        // The app's activity shows again before the SDK tells the app the ad has gone.
+        if (this.stack.length === 0) this.uncovered();
         onClose();
       },
     };

@@ -104,10 +104,14 @@ export class SimDevice implements Platform {
         now: () => this.clock.epochMs(),
         processAlive: () => this.process.alive,
         appState: () => this.appStateNotifier.state,
+        covered: () => this.adNetworks.showing() !== null,
         moveAppState: (state) => this.moveAppState(state),
       },
       options.androidVersion ?? 14,
     );
+    this.adNetworks.uncovered = () => {
+      if (this.appStateNotifier.state === 'foreground') this.activity.comeToFront();
+    };
     this.phone = new SimSystem(
       this.log,
       (path) => this.storage.files.has(path),
