@@ -143,15 +143,41 @@ const shown = (page: Page) =>
     return { label: picture?.getAttribute('aria-label') ?? null, drawn: !!img && img.complete && img.naturalWidth > 0 };
   });
 
-/** A mouse drag across the pager by `pages` page widths (negative: towards the next page). */
-async function drag(page: Page, pages: number): Promise<number> {
+/** A mouse drag across the pager by `pages` page widths (negative: towards the next page), let go. */
+async function dragBy(page: Page, pages: number): Promise<void> {
   const box = (await page.getByTestId('pager').boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + pages * box.width, y, { steps: 10 });
   await page.mouse.up();
+}
+
+/** A drag, then the page it comes to rest on. */
+async function drag(page: Page, pages: number): Promise<number> {
+  await dragBy(page, pages);
   return pagerRest(page);
+}
+
+/**
+ * Starts watching the pager's offset; the answer resolves the moment it reaches page `n`, where
+ * the pages come to rest.
+ */
+async function watchRest(page: Page, n: number): Promise<() => Promise<void>> {
+  const watch = await page.getByTestId('pager').evaluateHandle(
+    (el, target) => ({
+      reached: new Promise<void>((resolve) => {
+        const check = () => {
+          if (Math.abs(el.scrollLeft - target * el.clientWidth) >= 1) return;
+          el.removeEventListener('scroll', check);
+          resolve();
+        };
+        el.addEventListener('scroll', check);
+      }),
+    }),
+    n,
+  );
+  return () => watch.evaluate((w) => w.reached);
 }
 
 test('a mouse drag and the arrow keys page through the pictures as a swipe does', async () => {
@@ -206,4 +232,61 @@ test('a resized window keeps the picture shown on a whole page, and Set acts on 
   await page.setViewportSize({ width: 360, height: 760 });
   expect(await pagerRest(page)).toBe(5);
   expect(await shown(page)).toEqual({ label: 'Picture 6 of 40', drawn: true });
+});
+
+describe('a control tapped just as the pages come to rest acts on the picture on screen', () => {
+  const moves = {
+    'an arrow key': (page: Page) => page.keyboard.press('ArrowRight'),
+    'a mouse drag let go past halfway': (page: Page) => dragBy(page, -0.7),
+    'a jump straight onto the next page': (page: Page) =>
+      page.getByTestId('pager').evaluate((el) => {
+        el.scrollLeft += el.clientWidth;
+      }),
+  };
+  /** Taps a control where it is, as a finger does; answers the digest of the picture it acted on. */
+  const actions = {
+    Download: async (page: Page) => {
+      await page.getByText('Download Done', { exact: true }).waitFor();
+      return (await savedFiles(page)).map((f) => digestOf(f.bytes));
+    },
+    'Set Wallpaper': async (page: Page) => {
+      await tap(page, 'Yes');
+      await page.getByText('Wallpaper are Set', { exact: true }).waitFor();
+      const { home } = await page.evaluate(() => window.device!.wallpapers());
+      const files = await page.evaluate(() => window.device!.files());
+      return files.filter((f) => f.path === home).map((f) => digestOf(f.bytes));
+    },
+    Shar: async (page: Page) => {
+      await page.waitForFunction(() => window.device!.events().some((e) => e.type === 'shareFiles'));
+      const shared = await page.evaluate(() => {
+        const share = window.device!.events().find((e) => e.type === 'shareFiles');
+        const paths = share?.type === 'shareFiles' ? share.files.map((f) => f.path) : [];
+        return window.device!.files().filter((f) => paths.includes(f.path));
+      });
+      return shared.map((f) => digestOf(f.bytes));
+    },
+  };
+
+  test.each([
+    ['an arrow key', 0, 'Download'],
+    ['an arrow key', 50, 'Download'],
+    ['an arrow key', 150, 'Download'],
+    ['a mouse drag let go past halfway', 0, 'Download'],
+    ['a mouse drag let go past halfway', 50, 'Download'],
+    ['a mouse drag let go past halfway', 150, 'Download'],
+    ['a jump straight onto the next page', 0, 'Download'],
+    ['an arrow key', 0, 'Set Wallpaper'],
+    ['a mouse drag let go past halfway', 0, 'Shar'],
+  ] as const)('after %s, %i ms later, "%s"', async (move, ms, action) => {
+    const page = await openViewer({}, 4);
+    const control = (await page.getByRole('button', { name: action, exact: true }).boundingBox())!;
+    const rested = await watchRest(page, 5);
+    await moves[move](page);
+    await rested();
+    if (ms > 0) await page.waitForTimeout(ms);
+    await page.mouse.click(control.x + control.width / 2, control.y + control.height / 2);
+    await page.waitForTimeout(100);
+    await closeAds(page);
+    expect(await actions[action](page)).toEqual([assetDigest(cute[5])]);
+  });
 });
