@@ -143,6 +143,19 @@ const shown = (page: Page) =>
     return { label: picture?.getAttribute('aria-label') ?? null, drawn: !!img && img.complete && img.naturalWidth > 0 };
   });
 
+test('a re-created activity brings the viewer back at the picture it rested on', async () => {
+  const page = await openViewer({}, 4);
+  expect(await swipe(page, 2)).toBe(6);
+  await page.evaluate(() => window.device!.recreateActivity());
+  expect(await page.evaluate(() => window.device!.events().filter((e) => e.type === 'activityRecreated').length)).toBe(1);
+  await page.getByRole('button', { name: 'Download', exact: true }).waitFor();
+  expect(await pagerRest(page)).toBe(6);
+  expect(await shown(page)).toEqual({ label: 'Picture 7 of 40', drawn: true });
+  await tap(page, 'Download');
+  await page.getByText('Download Done', { exact: true }).waitFor();
+  expect((await savedFiles(page)).map((f) => digestOf(f.bytes))).toEqual([assetDigest(cute[6])]);
+});
+
 /** A mouse drag across the pager by `pages` page widths (negative: towards the next page), let go. */
 async function dragBy(page: Page, pages: number): Promise<void> {
   const box = (await page.getByTestId('pager').boundingBox())!;

@@ -77,6 +77,21 @@ describe('a tap while a fling ends on Android, before the scroll view reports it
   });
 });
 
+describe('the viewer when Android re-creates the activity', () => {
+  it('comes back at the picture it rested on, and acts on it', async () => {
+    const host = await openCute(2);
+    await restAt(host, 4, phoneWidth);
+    await host.recreateActivity();
+    await through(host);
+    expect(host.stack().at(-1)).toBe('Viewvexa');
+    const scrollTo = jest.mocked(host.reactNative.ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    host.ui.fireEvent(host.screen.getByTestId('pager'), 'contentSizeChange', 40 * phoneWidth, 700);
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 4 * phoneWidth, animated: false }));
+    expect(await setWallpaper(host)).toEqual(cute(5));
+  });
+});
+
 describe('the viewer when the window changes size on Android', () => {
   it('stays on the picture shown, comes to rest on its whole page and acts on it', async () => {
     const host = await openCute(2);

@@ -245,6 +245,27 @@ describe('Viewvexa', () => {
       expect(await download(device)).toEqual(await digestOf(cuvx[expected]));
     });
 
+    test('a wallpaper set from another picture: the re-created activity shows the viewer at that picture', async () => {
+      const device = await openViewer(cuvx, 3);
+      restAt(6);
+      await pass(10);
+      expect(await actOn(device, 'Set Wallpaper')).toEqual(await digestOf(cuvx[6]));
+      for (let i = 0; i < 4; i++) {
+        await pass(300);
+        closeAnyAd(device);
+      }
+      expect(device.log.all().filter((e) => e.type === 'activityRecreated')).toHaveLength(1);
+      expect(stackNames().at(-1)).toBe('Wallpapersetvexa');
+      act(() => void device.script.back());
+      await waitFor(() => expect(stackNames().at(-1)).toBe('Viewvexa'));
+      const { width, height } = Dimensions.get('window');
+      const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+      scrollTo.mockClear();
+      fireEvent(screen.getByTestId('pager'), 'contentSizeChange', cuvx.length * width, height);
+      expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 6 * width, animated: false }));
+      expect(await download(device)).toEqual(await digestOf(cuvx[6]));
+    });
+
     test('coming to rest on a new picture leaves the pages, the stack above and the ads alone', async () => {
       const device = await openViewer(glvx, 10);
       const { width, height } = Dimensions.get('window');
