@@ -3,7 +3,7 @@
 import { posix } from 'node:path';
 
 export const cacheDirectory = 'file:///data/user/0/app.vexa.wallpapers/cache/';
-export const documentDirectory = 'file:///data/user/0/app.vexa.wallpapers/files/';
+const documentDirectory = 'file:///data/user/0/app.vexa.wallpapers/files/';
 
 export class FakeStorage {
   readonly files = new Map<string, Uint8Array>();
