@@ -23,15 +23,18 @@ interface Phone {
   required?: boolean;
   failing?: ConsentFailure;
   document?: DocumentFields;
+  /** How long each of the consent library's answers takes. */
+  consentMs?: number;
 }
 
 /** The app from a cold start, online at once, on a phone with the given consent rule. */
-async function coldStart({ required = false, failing = 'none', document = defaultDocument }: Phone): Promise<SimDevice> {
+async function coldStart({ required = false, failing = 'none', document = defaultDocument, consentMs }: Phone): Promise<SimDevice> {
   const device = await renderApp({
     device: { document, latencyMs: 100 },
     arrange: (d) => {
       d.script.consent(required);
       d.consentTwin.failing = failing;
+      if (consentMs !== undefined) d.consentTwin.latencyMs = consentMs;
     },
   });
   act(() => device.script.connectivity('wifi'));
@@ -103,6 +106,15 @@ describe('the consent step before the first ad', () => {
     await pass(1000);
     expect(stackNames().at(-1)).toBe('Catvx');
     expect(adRequests(device)).toEqual([]);
+  });
+
+  test.each([
+    ['just inside its 5 s bound still brings the form', 4900, true],
+    ['just past its 5 s bound is given up: no form', 5100, false],
+  ])('a slow consent update %s', async (_name, consentMs, form) => {
+    await coldStart({ required: true, consentMs });
+    await pass(2 * consentMs + 1000);
+    expect(formOnScreen()).toBe(form);
   });
 
   test('an answer after the 8 s way out brings no start-page ad, but later ads are requested', async () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import { openModalKinds } from '../controller/utility/modal_host';
 import type { AdSetting, AdSlotFormat } from '../platform/sim/ads';
 import { defaultDocument } from '../platform/sim/default_document';
@@ -8,6 +9,7 @@ import { stackNames } from './navigation_ref';
 import { pass } from '../test/time';
 import { countAds } from '../test/device_log';
 import { renderApp } from '../test/render_app';
+import { useTapOnce } from './tap_guard';
 
 const saveFolder = '/storage/emulated/0/Pictures/vexa_wallpaper';
 
@@ -195,5 +197,29 @@ describe('a quick second tap', () => {
     fireEvent.press(set);
     await pass(10);
     expect(openModalKinds()).toEqual(['dialog']);
+  });
+});
+
+describe('a control whose work fails', () => {
+  test.each([
+    ['rejects', () => Promise.reject(new Error('failed'))],
+    ['resolves', () => Promise.resolve()],
+  ])('takes a tap again once its work %s', async (_name, work) => {
+    const calls = jest.fn(work);
+    function Control() {
+      const onPress = useTapOnce(calls);
+      return (
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          <Text>Go</Text>
+        </Pressable>
+      );
+    }
+    render(<Control />);
+    fireEvent.press(screen.getByText('Go'));
+    fireEvent.press(screen.getByText('Go'));
+    expect(calls).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Go'));
+    expect(calls).toHaveBeenCalledTimes(2);
   });
 });

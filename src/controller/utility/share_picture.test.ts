@@ -67,6 +67,23 @@ describe('shar tapped again while a share is on its way', () => {
     }
   });
 
+  test.each([
+    [4900, 1],
+    [5100, 2],
+  ])('with a sheet that never answers, a tap %i ms after the first opens %i sheet(s) in all', async (after, calls) => {
+    jest.useFakeTimers();
+    try {
+      const device = createTestDevice();
+      jest.spyOn(device.share, 'shareFiles').mockReturnValue(new Promise<void>(() => undefined));
+      await shar(rmvx[0]);
+      await pass(after);
+      await shar(rmvx[1]);
+      expect(device.share.shareFiles).toHaveBeenCalledTimes(calls);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a copy that could not be written does not hold up the next tap', async () => {
     const device = createTestDevice();
     device.script.failStorage(true);
