@@ -164,6 +164,8 @@ describe("the drawer's privacy options", () => {
     expect(screen.getByRole('button', { name: 'Privacy options' })).toBeTruthy();
     // Home asked for its native ad before: the loading overlay waits its 5 s for it.
     await pass(5000);
+    // The open drawer covers the tiles: back closes it first.
+    act(() => device.script.back());
     await press('Cute');
     await pass(300);
     expect(adRequests(device).slice(before)).toEqual(requested);

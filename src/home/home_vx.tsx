@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AdScaffold, useScreenAds } from '../advertisment/ad_chrome';
 import { categoryTileTap } from '../advertisment/interstitial_triggers';
 import { setUpAppOpenAds } from '../advertisment/mob/app_lifecycle_reactor';
 import { ApplicationBar, barIconButton, barIconSize } from '../components/application_bar';
 import { MaterialIcons } from '../components/icons';
+import { SideDrawer } from '../components/side_drawer';
 import { colors, space } from '../constant/theme';
 import { drawee } from '../controller/utility/drawer';
 import { useBackAction } from '../navigation/back_action';
@@ -37,9 +37,9 @@ export function Homevexa({ route }: NativeStackScreenProps<StackParams, 'Homevex
     },
     [kept],
   );
-  // An open drawer takes the back action first and closes, as Android's drawer does (the drawer
-  // library registers no back handler of its own). Otherwise the home screen is never left by
-  // the back action: it offers the exit sheet instead.
+  // An open drawer takes the back action first and closes (the back button reaches the app's
+  // handlers, not the drawer). Otherwise the home screen is never left by the back action: it
+  // offers the exit sheet instead.
   const onBack = useCallback((): boolean => {
     if (drawerOpen) setDrawerOpen(false);
     else showCircularBottomSheet();
@@ -54,19 +54,7 @@ export function Homevexa({ route }: NativeStackScreenProps<StackParams, 'Homevex
   );
 
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
-      drawerType="front"
-      drawerStyle={styles.drawer}
-      renderDrawerContent={() => (
-        // A closed drawer stays mounted off screen; keep it away from screen readers.
-        <View style={styles.fill} aria-hidden={!drawerOpen}>
-          {drawee()}
-        </View>
-      )}
-    >
+    <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen} width={drawerWidth} drawer={drawee()}>
       <AdScaffold bar={<ApplicationBar title="Vexa Wallpapers" leading={menu} />} ads={ads}>
         <ScrollView contentContainerStyle={styles.grid}>
           {categories.map((category) => (
@@ -79,12 +67,12 @@ export function Homevexa({ route }: NativeStackScreenProps<StackParams, 'Homevex
           ))}
         </ScrollView>
       </AdScaffold>
-    </Drawer>
+    </SideDrawer>
   );
 }
 
+const drawerWidth = 304;
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  drawer: { width: 304, backgroundColor: colors.white },
   grid: { gap: space.tileGap },
 });

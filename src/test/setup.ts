@@ -17,6 +17,10 @@ import { releaseTestTimers } from './test_timers';
 
 // The native halves of these libraries do not exist under Jest; their own mocks stand in.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock.tsx').default);
+// Android's DrawerLayout answers its commands as the view manager does.
+jest.mock('react-native/src/private/specs_DEPRECATED/components/AndroidDrawerLayoutNativeComponent', () =>
+  require('./native_drawer').nativeDrawerModule(),
+);
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
