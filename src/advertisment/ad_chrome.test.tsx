@@ -264,17 +264,18 @@ describe('bottom ad slot', () => {
   });
 
   test.each([
-    { native: 'fill' as const, card: true },
-    { native: 'noFill' as const, card: false },
-    { native: 'error' as const, card: false },
-  ])('Google mode, the ad answers $native: a 115-high box, placeholder first, then the card: $card', async ({ native, card }) => {
+    { native: 'fill' as const, then: 'google-native-ad' },
+    // No ad will come: the placeholder gives way to an empty box of the ad's size.
+    { native: 'noFill' as const, then: 'native-ad-none' },
+    { native: 'error' as const, then: 'native-ad-none' },
+  ])('Google mode, the ad answers $native: a 115-high box, placeholder first, then $then', async ({ native, then }) => {
     phone('google', { native });
     render(<AdScreen options={download} />);
     expect(slots()[0]).toHaveStyle({ height: 115, marginHorizontal: 10 });
     expect(within(slots()[0]).getByTestId('native-ad-placeholder')).toHaveStyle({ height: 107 });
     await pass(100);
-    expect(within(slots()[0]).queryByTestId('google-native-ad') !== null).toBe(card);
-    expect(within(slots()[0]).queryByTestId('native-ad-placeholder') === null).toBe(card);
+    expect(within(slots()[0]).getByTestId(then)).toBeTruthy();
+    expect(within(slots()[0]).queryByTestId('native-ad-placeholder')).toBeNull();
   });
 
   test("a screen whose ad failed never shows another screen's ad, even with nativeloaded 1", async () => {
@@ -286,7 +287,7 @@ describe('bottom ad slot', () => {
     await pass(100);
     expect(gcontrolloer().nativeloaded).toBe(1);
     const [below, top] = slots();
-    expect(within(below).getByTestId('native-ad-placeholder')).toBeTruthy();
+    expect(within(below).getByTestId('native-ad-none')).toBeTruthy();
     expect(within(top).getByTestId('google-native-ad')).toBeTruthy();
     expect(countAds(device, 'adShown', 'google', 'native')).toBe(1);
   });

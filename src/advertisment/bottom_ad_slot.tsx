@@ -5,24 +5,33 @@ import { gcontrolloer } from '../constant/shared_state';
 import { sizes } from '../constant/theme';
 import { platform } from '../platform/platform';
 import type { NativeAd } from '../platform/types';
+import { adsAllowedNow } from './ad_consent';
 import { adFlagsNow } from './ad_flags';
 import { isGoogleMode } from './ad_mode';
 import { nativeBannerAd } from './facee/advertisment_facee';
 import { nativaddshimmmer } from './nativaddshimmmer';
 import type { ScreenAdState } from './screen_ad_state';
 
-/** Google mode: the 115-high box with the screen's native ad, or the placeholder when null. */
-function GoogleAdBox({ ad }: { ad: NativeAd | null }) {
+/** What the Google box holds: the screen's ad, the placeholder while one may come, or nothing. */
+type GoogleContent = { ad: NativeAd } | 'waiting' | 'none';
+
+function GoogleAdContent({ content }: { content: GoogleContent }) {
   const { NativeAdView } = platform().googleAds;
+  if (content === 'waiting') return nativaddshimmmer();
+  // Kept at the ad's size: the body above does not jump when the load gives up.
+  if (content === 'none') return <View style={styles.nativeAd} testID="native-ad-none" />;
+  return (
+    <View style={styles.nativeAd}>
+      <NativeAdView ad={content.ad} height={sizes.nativeAd} />
+    </View>
+  );
+}
+
+/** Google mode: the 115-high box with the screen's native ad, its placeholder, or left empty. */
+function GoogleAdBox({ content }: { content: GoogleContent }) {
   return (
     <View style={styles.google} testID="ad-slot">
-      {ad ? (
-        <View style={styles.nativeAd}>
-          <NativeAdView ad={ad} height={sizes.nativeAd} />
-        </View>
-      ) : (
-        nativaddshimmmer()
-      )}
+      <GoogleAdContent content={content} />
     </View>
   );
 }
@@ -38,7 +47,10 @@ function MetaAdBox() {
 
 const GoogleSlot = observer(function GoogleSlot({ state }: { state: ScreenAdState }) {
   // Only this screen's own ad, and only while the shared flag says a native ad is ready.
-  return <GoogleAdBox ad={adFlagsNow().nativeloaded === 1 ? state.drawableAd : null} />;
+  const ad = adFlagsNow().nativeloaded === 1 ? state.drawableAd : null;
+  // Without consent the request is refused before it is made: nothing to wait for from the start.
+  const ended = state.noAdComing || adsAllowedNow() === 'no';
+  return <GoogleAdBox content={ad ? { ad } : ended ? 'none' : 'waiting'} />;
 });
 
 /**

@@ -21,8 +21,10 @@ function requestNativeAd(state: ScreenAdState): void {
       state.nativeAd = ad;
       adFlags.nativeAdLoaded();
     },
-    // A failed load holds no ad to release; nativeloaded keeps its value and the slot its placeholder.
-    () => undefined,
+    // A failed load holds no ad to release; nativeloaded keeps its value. The slot stops waiting.
+    () => {
+      state.noAdComing = true;
+    },
   );
 }
 

@@ -15,11 +15,13 @@ export class ScreenAdState {
   /** Set once loaded; only this screen's slot draws it. */
   nativeAd: NativeAd | null = null;
   /** Closed and released: an ad that loads after that is freed at once. */
+  /** The load ended without an ad (no fill, an error, no consent): none will come to this screen. */
+  noAdComing = false;
   closed = false;
   started = false;
 
   constructor() {
-    makeObservable(this, { nativeAd: observableRef });
+    makeObservable(this, { nativeAd: observableRef, noAdComing: observableRef });
   }
 
   /** The ad the slot may draw: loaded and not released. */

@@ -6,7 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { cacheDirectory, FakeStorage } from './fake_storage';
 
 export type NetInfoType = 'none' | 'unknown' | 'cellular' | 'wifi' | 'bluetooth' | 'ethernet' | 'wimax' | 'vpn' | 'other';
-type Fill = 'fill' | 'noFill';
+/** 'error': the SDK's internal error, as a load with no network or a bad request ends. */
+type Fill = 'fill' | 'noFill' | 'error';
 type GoogleFormat = 'interstitial' | 'appOpen' | 'native';
 export type FullScreenFormat = 'interstitial' | 'appOpen' | 'metaInterstitial';
 
@@ -619,7 +620,8 @@ export class NativePhone {
         load: (adUnitId: string) =>
           this.answer('nativeLoad', () => {
             this.record('adRequest', { network: 'google', format: 'native', unitId: adUnitId });
-            if (this.fill.native !== 'fill') throw codedRejection('no-fill', 'No fill.');
+            if (this.fill.native === 'noFill') throw codedRejection('no-fill', 'No fill.');
+            if (this.fill.native === 'error') throw codedRejection('internal-error', 'Internal error.');
             const responseId = `response-${this.eventsOf('adRequest').length}`;
             this.adSlots.set(`native:${responseId}`, 'loaded');
             return {
