@@ -5,13 +5,14 @@ import type { StartupStep } from './platform/sim/startup';
 import { createTestDevice } from './test/test_device';
 import { pass } from './test/time';
 import { startupOrder } from './test/startup_order';
+import { loggedEvents } from './test/device_log';
 
 function startApp(options: { failing?: StartupStep[]; delayMs?: number } = {}) {
   const device = createTestDevice();
   options.failing?.forEach((s) => device.startupServices.failing.add(s));
   device.startupServices.delayMs = options.delayMs ?? 0;
   const mounted: { at: number; root: ComponentType }[] = [];
-  const done = main(device, (root) => mounted.push({ at: device.log.all().length, root }));
+  const done = main(device, (root) => mounted.push({ at: loggedEvents(device).length, root }));
   return { device, mounted, done };
 }
 
@@ -31,11 +32,11 @@ describe('main', () => {
     expect(screen.getByText('Internet Checking')).toBeTruthy();
     await pass(1000);
     await done;
-    const types = device.log.all().map((e) => e.type);
+    const types = loggedEvents(device).map((e) => e.type);
     expect(types).toEqual(startupOrder);
-    expect(device.log.all()).toContainEqual({ type: 'channelCreated', id: 'Title', name: 'Content', importance: 5 });
-    expect(device.log.all()).toContainEqual({ type: 'presentationOptions', alert: true, badge: true, sound: true });
-    expect(device.log.all()).toContainEqual({ type: 'orientationLock', orientations: ['PORTRAIT_UP'] });
+    expect(loggedEvents(device)).toContainEqual({ type: 'channelCreated', id: 'Title', name: 'Content', importance: 5 });
+    expect(loggedEvents(device)).toContainEqual({ type: 'presentationOptions', alert: true, badge: true, sound: true });
+    expect(loggedEvents(device)).toContainEqual({ type: 'orientationLock', orientations: ['PORTRAIT_UP'] });
   });
 
   test('does not wait for the ads SDK', async () => {
@@ -55,7 +56,7 @@ describe('main', () => {
     // Three waited-for steps of 2 s each.
     await pass(200);
     expect(screen.getByText('Internet Checking')).toBeTruthy();
-    expect(device.log.all().map((e) => e.type)).not.toContain('authObtained');
+    expect(loggedEvents(device).map((e) => e.type)).not.toContain('authObtained');
   });
 
   test.each<[StartupStep[]]>([
@@ -68,7 +69,7 @@ describe('main', () => {
     await pass(100);
     await done;
     expect(mounted).toHaveLength(1);
-    if (failing.includes('firebase')) expect(device.log.all().map((e) => e.type)).not.toContain('authObtained');
+    if (failing.includes('firebase')) expect(loggedEvents(device).map((e) => e.type)).not.toContain('authObtained');
     const Root = mounted[0].root;
     render(<Root />);
     await pass(100);

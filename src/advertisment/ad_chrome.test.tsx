@@ -9,7 +9,7 @@ import { ScreenAdState, type ScreenAdOptions } from './screen_ad_state';
 import { startScreenAds } from './screen_ad_start';
 import { AdScreen } from '../test/ad_screen';
 import { acting, pass } from '../test/time';
-import { countAds } from '../test/device_log';
+import { countAds, loggedEvents } from '../test/device_log';
 
 const viewer: ScreenAdOptions = { preloadMetaInterstitial: true };
 const download: ScreenAdOptions = { preloadMetaInterstitial: false };
@@ -76,7 +76,7 @@ describe('screen ad start-up', () => {
       expect(countAds(device, 'adRequest', 'meta', 'interstitial')).toBe(preloads);
       expect(countAds(device, 'adRequest', 'google', 'native')).toBe(0);
       if (preloads)
-        expect(device.log.all()).toContainEqual({ type: 'adRequest', network: 'meta', format: 'interstitial', unitId: 'inter-id' });
+        expect(loggedEvents(device)).toContainEqual({ type: 'adRequest', network: 'meta', format: 'interstitial', unitId: 'inter-id' });
     },
   );
 
@@ -85,8 +85,8 @@ describe('screen ad start-up', () => {
     const calls: string[] = [];
     const options: ScreenAdOptions = {
       ...viewer,
-      beforeStart: () => calls.push(`before:${device.log.all().length}`),
-      afterResetScheduled: () => calls.push(`after:${device.log.all().length}`),
+      beforeStart: () => calls.push(`before:${loggedEvents(device).length}`),
+      afterResetScheduled: () => calls.push(`after:${loggedEvents(device).length}`),
     };
     const view = render(<AdScreen options={options} />);
     view.rerender(<AdScreen options={options} title="Renamed" />);
@@ -259,7 +259,7 @@ describe('bottom ad slot', () => {
     view.rerender(<AdScreen options={viewer} title="Renamed" />);
     await pass(100);
     expect(countAds(device, 'adRequest', 'meta', 'banner')).toBe(1);
-    expect(device.log.all()).toContainEqual({ type: 'adRequest', network: 'meta', format: 'banner', unitId: 'banner-id' });
+    expect(loggedEvents(device)).toContainEqual({ type: 'adRequest', network: 'meta', format: 'banner', unitId: 'banner-id' });
     expect(within(slots()[0]).getByLabelText('Test ad: Meta banner')).toBeTruthy();
   });
 

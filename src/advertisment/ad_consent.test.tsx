@@ -7,6 +7,7 @@ import type { DocumentFields } from '../platform/types';
 import { defaultDocument } from '../platform/sim/default_document';
 import { pass } from '../test/time';
 import { renderApp } from '../test/render_app';
+import { loggedEvents } from '../test/device_log';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -47,7 +48,7 @@ const adRequests = (device: SimDevice) =>
     .all()
     .filter((e): e is Extract<DeviceEvent, { type: 'adRequest' }> => e.type === 'adRequest')
     .map((e) => `${e.network} ${e.format}`);
-const consentEvents = (device: SimDevice) => device.log.all().filter((e) => /^(consent|privacyOptions)/.test(e.type));
+const consentEvents = (device: SimDevice) => loggedEvents(device).filter((e) => /^(consent|privacyOptions)/.test(e.type));
 const formOnScreen = () => screen.queryByTestId('consent-form', seen) !== null;
 const startReady = () => screen.queryByRole('button', { name: 'Start', ...seen }) !== null;
 

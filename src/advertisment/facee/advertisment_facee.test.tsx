@@ -13,7 +13,7 @@ import { loadInterstitialAd, nativeBannerAd, showInterstitialAd } from './advert
 import { setAdFlagsForTests } from '../ad_flags';
 import { renderApp } from '../../test/render_app';
 import { acting, pass } from '../../test/time';
-import { countAds } from '../../test/device_log';
+import { countAds, loggedEvents } from '../../test/device_log';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -39,7 +39,7 @@ describe('loadInterstitialAd', () => {
     });
 
     loadInterstitialAd();
-    expect(device.log.all()).toEqual([{ type: 'adRequest', network: 'meta', format: 'interstitial', unitId: 'meta-inter' }]);
+    expect(loggedEvents(device)).toEqual([{ type: 'adRequest', network: 'meta', format: 'interstitial', unitId: 'meta-inter' }]);
     handlers[0](event);
     expect(gcontrolloer().feinterloaded).toBe(gate);
     expect(countAds(device, 'adRequest', 'meta', 'interstitial')).toBe(reloads ? 2 : 1);
@@ -161,6 +161,6 @@ describe('nativeBannerAd', () => {
     await pass(100);
     expect(gcontrolloer().fenativeshown).toBe(impression);
     expect(view.queryByLabelText('Test ad: Meta banner') !== null).toBe(impression);
-    expect(device.log.all()).toContainEqual({ type: 'adRequest', network: 'meta', format: 'banner', unitId: 'meta-banner' });
+    expect(loggedEvents(device)).toContainEqual({ type: 'adRequest', network: 'meta', format: 'banner', unitId: 'meta-banner' });
   });
 });

@@ -10,7 +10,7 @@ import { setUpAppOpenAds } from './app_lifecycle_reactor';
 import { setAdFlagsForTests } from '../ad_flags';
 import { renderApp } from '../../test/render_app';
 import { acting, pass } from '../../test/time';
-import { countAds } from '../../test/device_log';
+import { countAds, loggedEvents } from '../../test/device_log';
 
 // A Google interstitial gives way to its target after three failed tries or after 5 s.
 const tryLimit = 3;
@@ -305,7 +305,7 @@ describe('startpageopenapp', () => {
     gcontrolloer().whichad = whichad;
     acting(() => startpageopenapp('start-unit'));
     await pass();
-    expect(device.log.all().filter((e) => e.type === 'adRequest')).toEqual([
+    expect(loggedEvents(device).filter((e) => e.type === 'adRequest')).toEqual([
       { type: 'adRequest', network: 'google', format: 'appOpen', unitId: 'start-unit' },
     ]);
     expect(device.script.ads.showing()).toEqual({ network: 'google', format: 'appOpen', unitId: 'start-unit' });

@@ -5,7 +5,7 @@ import { createTestDevice } from '../../test/test_device';
 import { interstitialLoading, interstitialLoadOver, interstitialShown } from '../full_screen_ads';
 import { heldReactor, resetAppOpenAdsForTests, setUpAppOpenAds } from './app_lifecycle_reactor';
 import { pass } from '../../test/time';
-import { countAds } from '../../test/device_log';
+import { countAds, loggedEvents } from '../../test/device_log';
 
 const fourHours = 4 * 60 * 60 * 1000;
 
@@ -50,7 +50,10 @@ describe('the foreground app-open ad', () => {
   test('the set-up loads one ad with the openad unit at once, in Meta mode too', async () => {
     const { device, loaded } = await homeWithAppOpen();
     expect(gcontrolloer().whichad).toBe(1);
-    expect(device.log.all()).toEqual([{ type: 'adRequest', network: 'google', format: 'appOpen', unitId: 'open-unit' }]);
+    expect(loggedEvents(device)).toEqual([
+      { type: 'adRequest', network: 'google', format: 'appOpen', unitId: 'open-unit' },
+      { type: 'adLoadResult', network: 'google', format: 'appOpen', unitId: 'open-unit', result: 'loaded' },
+    ]);
     expect(loaded).toHaveLength(1);
   });
 

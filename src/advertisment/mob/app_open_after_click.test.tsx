@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { getcon } from '../../constant/shared_state';
 import { newHomevexa } from '../../navigation/targets';
 import type { SimDevice } from '../../platform/sim/device';
-import { countAds } from '../../test/device_log';
+import { countAds, loggedEvents } from '../../test/device_log';
 import { renderApp } from '../../test/render_app';
 import { acting, pass } from '../../test/time';
 import { nativeAdClicked } from './app_lifecycle_reactor';
@@ -65,7 +65,7 @@ describe('the app-open ad after a click on an ad', () => {
     const fullScreen = device.script.ads.showing();
 
     acting(() => void device.script.ads.click());
-    expect(device.log.all().filter((e) => e.type === 'adClicked')).toEqual([{ type: 'adClicked', ...clicked }]);
+    expect(loggedEvents(device).filter((e) => e.type === 'adClicked')).toEqual([{ type: 'adClicked', ...clicked }]);
     expect(screen.getByTestId('browser-page')).toBeTruthy();
     expect(device.appStateNotifier.state).toBe('background');
 

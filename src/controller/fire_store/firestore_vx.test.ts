@@ -5,6 +5,7 @@ import type { SimDevice } from '../../platform/sim/device';
 import type { DocumentFields, TypedValue } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';
 import { getadData, startpageadunit } from './firestore_vx';
+import { loggedEvents } from '../../test/device_log';
 
 type Config = Pick<
   getcon,
@@ -41,7 +42,7 @@ beforeEach(() => {
 describe('getadData', () => {
   test('reads the one configuration document by its configured id', async () => {
     await getadData();
-    expect(device.log.all().filter((e) => e.type === 'configRead')).toEqual([
+    expect(loggedEvents(device).filter((e) => e.type === 'configRead')).toEqual([
       { type: 'configRead', collection: 'advertisment', id: settings.configDocumentId },
     ]);
   });

@@ -8,6 +8,7 @@ import { openModal, openModalKinds } from './modal_host';
 import { nointernetdialog, showExitdialog } from './utility';
 import { pass } from '../../test/time';
 import { renderApp } from '../../test/render_app';
+import { loggedEvents } from '../../test/device_log';
 
 // A dialog hides what lies below it from assistive technology; these queries look at the screen.
 const seen = { includeHiddenElements: true };
@@ -87,7 +88,7 @@ describe.each<[string, () => Promise<void>, string, string, [string, string]]>([
     await open(dialog);
     press(right);
     expect(device.script.exited()).toBe(0);
-    expect(device.log.all()).toContainEqual({ type: 'exit', code: 0 });
+    expect(loggedEvents(device)).toContainEqual({ type: 'exit', code: 0 });
   });
 });
 

@@ -3,7 +3,7 @@ import { openModalKinds } from './modal_host';
 import type { SimDevice } from '../../platform/sim/device';
 import { newHomevexa } from '../../navigation/targets';
 import { renderApp } from '../../test/render_app';
-import { openedUrls } from '../../test/device_log';
+import { loggedEvents, openedUrls } from '../../test/device_log';
 
 const appStorePage = 'https://play.google.com/store/apps/details?id=app.vexa.wallpapers';
 const shareText = `Vexa HD Wallpapers..\nVexa 4k Wallpaper..\nVexa Live Wallpapers\nDownload Now....\n${appStorePage}`;
@@ -23,7 +23,7 @@ async function tap(label: string): Promise<void> {
   });
 }
 
-const outbound = (device: SimDevice) => device.log.all().flatMap((e) => (e.type === 'openUrl' || e.type === 'shareText' ? [e] : []));
+const outbound = (device: SimDevice) => loggedEvents(device).flatMap((e) => (e.type === 'openUrl' || e.type === 'shareText' ? [e] : []));
 
 describe('drawee', () => {
   test('is closed until the menu button opens it, then shows its header and four entries', async () => {
@@ -55,7 +55,7 @@ describe('drawee', () => {
     device.phone.unopenable.add('https://vexa-wallpapers.web.app/privacy-policy.html');
     await tap('Privacy policy');
     expect(openedUrls(device)).toEqual(['https://vexa-wallpapers.web.app/privacy-policy.html']);
-    expect(device.log.all().filter((e) => e.type === 'toast')).toEqual([]);
+    expect(loggedEvents(device).filter((e) => e.type === 'toast')).toEqual([]);
     expect(screen.getByRole('button', { name: 'Privacy policy' })).toBeTruthy();
   });
 });

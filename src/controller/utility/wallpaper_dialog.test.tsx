@@ -9,6 +9,7 @@ import { openModalKinds } from './modal_host';
 import { wallpapersetdialog } from './wallpaper_dialog';
 import { renderApp } from '../../test/render_app';
 import { pass } from '../../test/time';
+import { loggedEvents } from '../../test/device_log';
 
 const picture = cuvx[8];
 
@@ -24,7 +25,7 @@ async function openDialog(prepare?: (d: SimDevice) => void) {
   return { device, closed: () => closed };
 }
 
-const wallpaperCalls = (device: SimDevice) => device.log.all().filter((e) => e.type === 'wallpaperSet');
+const wallpaperCalls = (device: SimDevice) => loggedEvents(device).filter((e) => e.type === 'wallpaperSet');
 
 describe('wallpapersetdialog', () => {
   test('asks the question on a dialog that a tap outside does not close', async () => {

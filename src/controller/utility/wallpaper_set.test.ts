@@ -5,6 +5,7 @@ import type { LocalTime } from '../../platform/types';
 import { createTestDevice, repoAssetBytes } from '../../test/test_device';
 import { timestampedName } from './picture_files';
 import { wallpaperset } from './wallpaper_set';
+import { loggedEvents } from '../../test/device_log';
 
 // 2024-05-06 13:45:56 local time, at the given milli- and microsecond.
 const at = (millisecond: number, microsecond: number): LocalTime =>
@@ -35,7 +36,7 @@ describe('wallpaperset', () => {
 
     const path = `${simTemporaryDirectory}/123+2024-05-06 13:45:56.789123.jpg`;
     expect(device.script.files()).toEqual([{ path, bytes: Array.from(await repoAssetBytes(picture)) }]);
-    expect(device.log.all()).toContainEqual({ type: 'wallpaperSet', path, location: 3 });
+    expect(loggedEvents(device)).toContainEqual({ type: 'wallpaperSet', path, location: 3 });
     expect(device.script.wallpapers()).toEqual({ home: path, lock: path });
   });
 

@@ -73,8 +73,8 @@ describe('a re-created activity', () => {
     shown('run 2, module taps 1, tree taps 0');
     expect(lifecycle(device)).toEqual([
       { type: 'activityRecreated', time: at(hourMs) },
-      { type: 'appState', state: 'background' },
-      { type: 'appState', state: 'foreground' },
+      { type: 'appState', state: 'background', time: at(hourMs) },
+      { type: 'appState', state: 'foreground', time: at(hourMs) },
     ]);
     expect(device.appState.state).toBe('foreground');
   });
@@ -166,11 +166,11 @@ describe('a back press the app does not take', () => {
     expect(steps).toEqual(['background', 'unmount 1', 'mount 2', 'foreground']);
     shown('run 2, module taps 1, tree taps 0');
     expect(lifecycle(device)).toEqual([
-      { type: 'back' },
-      { type: 'appState', state: 'background' },
+      { type: 'back', time: at(hourMs) },
+      { type: 'appState', state: 'background', time: at(hourMs) },
       { type: 'activityFinished', time: at(hourMs) },
       { type: 'activityStarted', time: at(2 * hourMs) },
-      { type: 'appState', state: 'foreground' },
+      { type: 'appState', state: 'foreground', time: at(2 * hourMs) },
     ]);
   });
 

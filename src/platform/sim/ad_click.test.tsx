@@ -4,6 +4,7 @@ import type { MetaInterstitialEvent, MetaNativeBannerProps } from '../types';
 import { createTestDevice } from '../../test/test_device';
 import { pass } from '../../test/time';
 import type { SimDevice } from './device';
+import { loggedEvents } from '../../test/device_log';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -20,7 +21,7 @@ function drawPhone(device: SimDevice, app: ReactElement | null = null) {
 }
 
 const click = (device: SimDevice) => act(() => void device.script.ads.click());
-const since = (device: SimDevice, from: number) => device.log.all().slice(from);
+const since = (device: SimDevice, from: number) => loggedEvents(device).slice(from);
 const browserShown = () => screen.queryByTestId('browser-page') !== null;
 
 function metaBanner(device: SimDevice, placementId: string, props: Partial<MetaNativeBannerProps> = {}) {
@@ -89,7 +90,7 @@ describe('a click on the full-screen ad on screen', () => {
     const device = createTestDevice();
     drawPhone(device);
     const events = await bring(device);
-    const from = device.log.all().length;
+    const from = loggedEvents(device).length;
 
     let clicked: unknown = null;
     act(() => {
@@ -137,7 +138,7 @@ describe('a click on a native ad', () => {
     click(device);
     expect(metaClicked).toHaveBeenCalledTimes(1);
     expect(googleClicked).toHaveBeenCalledTimes(1);
-    expect(device.log.all().filter((e) => e.type === 'adClicked')).toEqual([
+    expect(loggedEvents(device).filter((e) => e.type === 'adClicked')).toEqual([
       { type: 'adClicked', network: 'google', format: 'native', unitId: 'native-unit' },
       { type: 'adClicked', network: 'meta', format: 'banner', unitId: 'banner-id' },
     ]);
@@ -181,7 +182,7 @@ describe('a click on a native ad', () => {
     expect(() => device.script.ads.click()).toThrow('No ad to click');
     await pass(500);
     click(device);
-    expect(device.log.all().filter((e) => e.type === 'adClicked')).toEqual([
+    expect(loggedEvents(device).filter((e) => e.type === 'adClicked')).toEqual([
       { type: 'adClicked', network: 'meta', format: 'banner', unitId: 'on top' },
     ]);
     expect(clicked).toHaveBeenCalledTimes(1);
@@ -203,8 +204,8 @@ describe('nothing to click', () => {
     const { NativeAdView } = device.googleAds;
     drawPhone(device, state === 'no ad anywhere' ? null : <NativeAdView ad={ad} height={107} />);
     await arrange(device);
-    const before = device.log.all();
+    const before = loggedEvents(device);
     expect(() => device.script.ads.click()).toThrow(/^No ad to click/);
-    expect(device.log.all()).toEqual(before);
+    expect(loggedEvents(device)).toEqual(before);
   });
 });

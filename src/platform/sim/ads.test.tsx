@@ -5,6 +5,7 @@ import { createTestDevice } from '../../test/test_device';
 import type { AdFill, AdSlotFormat } from './ads';
 import type { SimDevice } from './device';
 import { pass } from '../../test/time';
+import { loggedEvents } from '../../test/device_log';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -38,19 +39,38 @@ function load(device: SimDevice, format: AdSlotFormat): { outcome: () => string 
 describe('simulated ad networks', () => {
   const formats: AdSlotFormat[] = ['googleInterstitial', 'googleAppOpen', 'googleNative', 'metaInterstitial', 'metaBanner'];
   test.each(formats.flatMap((format) => (['fill', 'noFill', 'error'] as AdFill[]).map((fill) => ({ format, fill }))))(
-    '$format answers $fill after its latency, and the request is logged',
+    '$format answers $fill after its latency; the request and its result are logged at their times',
     async ({ format, fill }) => {
       const device = createTestDevice();
       device.script.ads.set(format, { fill, latencyMs: 300 });
+      const asked = device.clock.epochMs();
       const request = load(device, format);
-      expect(device.log.all()).toHaveLength(1);
-      expect(device.log.all()[0]).toMatchObject({ type: 'adRequest', unitId: 'u' });
+      expect(device.log.all()).toEqual([expect.objectContaining({ type: 'adRequest', unitId: 'u', time: asked })]);
       await pass(299);
       expect(request.outcome()).toBe('pending');
+      expect(device.log.all()).toHaveLength(1);
       await pass(1);
       expect(request.outcome()).toBe(fill === 'fill' ? 'loaded' : 'failed');
+      const { network, format: kind } = device.log.all()[0] as { network: string; format: string };
+      expect(device.log.all()[1]).toEqual({
+        type: 'adLoadResult',
+        network,
+        format: kind,
+        unitId: 'u',
+        result: { fill: 'loaded', noFill: 'noFill', error: 'error' }[fill],
+        time: asked + 300,
+      });
     },
   );
+
+  test('a load still on its way when the app exits logs no result', async () => {
+    const device = createTestDevice();
+    device.script.ads.set('googleNative', { fill: 'noFill', latencyMs: 300 });
+    load(device, 'googleNative');
+    device.system.exit(0);
+    await pass(1000);
+    expect(device.log.all().map((e) => e.type)).toEqual(['adRequest', 'exit']);
+  });
 
   test('rejects settings outside the contract', () => {
     const device = createTestDevice();
@@ -76,7 +96,7 @@ describe('full-screen test ads', () => {
     expect(device.script.ads.showing()).toBeNull();
     expect(screen.queryByText('Test Ad')).toBeNull();
     expect(events).toEqual(['showed', 'dismissed']);
-    expect(device.log.all().map((e) => e.type)).toEqual(['adRequest', 'adShown', 'adClosed']);
+    expect(loggedEvents(device).map((e) => e.type)).toEqual(['adRequest', 'adLoadResult', 'adShown', 'adClosed']);
   });
 
   test.each([{ spoil: 'shown once already' }, { spoil: 'released' }])('an ad $spoil fails to show', async ({ spoil }) => {
@@ -138,7 +158,7 @@ describe('ad cards', () => {
     await pass();
     expect(screen.getByLabelText('Test ad: Meta banner')).toHaveStyle({ height: 50 });
     expect(impression).toHaveBeenCalledTimes(1);
-    expect(device.log.all().map((e) => e.type)).toEqual(['adRequest', 'adShown']);
+    expect(loggedEvents(device).map((e) => e.type)).toEqual(['adRequest', 'adLoadResult', 'adShown']);
   });
 
   test('the Google native card counts as shown once, and a released ad draws nothing', async () => {
@@ -154,7 +174,7 @@ describe('ad cards', () => {
     expect(device.script.ads.nativeAlive()).toBe(0);
     view.rerender(<NativeAdView ad={ad} height={107} />);
     expect(screen.queryByTestId('google-native-ad')).toBeNull();
-    expect(device.log.all().filter((e) => e.type === 'adShown')).toEqual([
+    expect(loggedEvents(device).filter((e) => e.type === 'adShown')).toEqual([
       { type: 'adShown', network: 'google', format: 'native', unitId: 'native-unit' },
     ]);
   });

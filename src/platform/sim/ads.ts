@@ -139,6 +139,7 @@ export class SimAdNetworks {
     const { fill, latencyMs } = this.settings[format];
     return new Promise((resolve, reject) => {
       setTimeout(() => {
+        this.log.record({ type: 'adLoadResult', network, format: kind, unitId, result: fill === 'fill' ? 'loaded' : fill });
         if (fill === 'fill') resolve();
         else reject(new Error(fill === 'noFill' ? 'No fill.' : 'Internal error.'));
       }, latencyMs);

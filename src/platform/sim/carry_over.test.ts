@@ -15,10 +15,12 @@ function looks(device: SimDevice) {
     failWallpaper: device.phone.failWallpaper,
     failStorage: device.storage.failing,
     clockOffsetMs: device.clock.offsetMs,
+    clockMicrosecondCount: device.clock.microsecondCount,
     androidVersion: device.activity.androidVersion,
     consentRequired: device.consentTwin.required,
     files: device.script.files(),
     wallpapers: device.script.wallpapers(),
+    wallpaperBytes: [device.phone.wallpaperBytes('home'), device.phone.wallpaperBytes('lock')],
   };
 }
 
@@ -31,19 +33,22 @@ async function usedPhone(): Promise<SimDevice> {
   device.documentStore.latencyMs = 250;
   s.ads.set('metaBanner', { fill: 'noFill', latencyMs: 40 });
   s.permission('permanentlyDenied');
-  s.failWallpaper(true);
   s.advanceClock(3_600_000);
   s.androidVersion(11);
   s.consent(true);
   await device.saveFolder.ensure();
   const saved = await device.saveFolder.save('1767261600000.jpg', new Uint8Array([1, 2, 3]));
-  device.phone.wallpapers = { home: saved, lock: saved };
+  await device.wallpaper.setFromFile(saved, 3);
+  // A few readings move the clock's microsecond count off its start.
+  device.clock.now();
+  device.clock.now();
+  s.failWallpaper(true);
   s.failStorage(true);
   return device;
 }
 
 describe('a restarted app’s phone', () => {
-  test('keeps what the last run left: network, document, answers, failures, clock, Android version, files, wallpapers', async () => {
+  test('keeps what the last run left: network, document, answers, failures, clock and its microsecond count, Android version, files, wallpapers', async () => {
     const before = await usedPhone();
     const after = createTestDevice();
     restorePhoneState(after, phoneStateOf(before));
@@ -61,7 +66,9 @@ describe('a restarted app’s phone', () => {
     before.storage.files.get(`${simSaveFolder}/1767261600000.jpg`)![0] = 9;
     before.script.ads.set('metaBanner', { fill: 'fill' });
     state.wallpapers.home = null;
+    state.wallpapers.lock!.bytes[0] = 9;
     expect(after.script.files()[0].bytes).toEqual([1, 2, 3]);
+    expect(after.phone.wallpaperBytes('lock')).toEqual(new Uint8Array([1, 2, 3]));
     expect(after.adNetworks.settings.metaBanner).toEqual({ fill: 'noFill', latencyMs: 40 });
     expect(after.script.wallpapers().home).toBe(`${simSaveFolder}/1767261600000.jpg`);
   });

@@ -2,6 +2,7 @@ import type { ConnectivityKind, DocumentFields, PermissionAnswer } from '../type
 import { adSlotFormats, type AdSetting, type AdSlotFormat } from './ads';
 import type { SimConsentStatus } from './consent';
 import type { SimDevice } from './device';
+import type { SetWallpaper, WallpaperPlace } from './system';
 
 /**
  * What stays on the phone when the app's process ends: the network, the server's document, the
@@ -19,17 +20,23 @@ export interface PhoneState {
   failWallpaper: boolean;
   failStorage: boolean;
   clockOffsetMs: number;
+  /** The clock's microsecond count goes on where it was, so names made at one instant stay apart. */
+  clockMicrosecondCount: number;
   androidVersion: number;
   consentRequired: boolean;
   consentStatus: SimConsentStatus;
   folders: string[];
   files: [string, Uint8Array][];
-  wallpapers: { home: string | null; lock: string | null };
+  /** The wallpaper service's own copies, apart from the files they were set from. */
+  wallpapers: Record<WallpaperPlace, SetWallpaper | null>;
 }
 
 // Copies made by the code of the window that runs it, so nothing of a closed frame is kept.
 const copyDocument = (document: DocumentFields | null): DocumentFields | null =>
   document === null ? null : (JSON.parse(JSON.stringify(document)) as DocumentFields);
+
+const copyWallpaper = (wallpaper: SetWallpaper | null): SetWallpaper | null =>
+  wallpaper === null ? null : { path: wallpaper.path, bytes: new Uint8Array(wallpaper.bytes) };
 
 const copyAds = (ads: Record<AdSlotFormat, AdSetting>) =>
   Object.fromEntries(adSlotFormats.map((format) => [format, { ...ads[format] }])) as Record<AdSlotFormat, AdSetting>;
@@ -45,6 +52,7 @@ export function phoneStateOf(device: SimDevice): PhoneState {
     failWallpaper: device.phone.failWallpaper,
     failStorage: device.storage.failing,
     clockOffsetMs: device.clock.offsetMs,
+    clockMicrosecondCount: device.clock.microsecondCount,
     androidVersion: device.activity.androidVersion,
     consentRequired: device.consentTwin.required,
     consentStatus: device.consentTwin.status,
@@ -61,7 +69,7 @@ function copyPhoneState(state: PhoneState): PhoneState {
     ads: copyAds(state.ads),
     folders: [...state.folders],
     files: state.files.map(([path, bytes]) => [path, new Uint8Array(bytes)]),
-    wallpapers: { ...state.wallpapers },
+    wallpapers: { home: copyWallpaper(state.wallpapers.home), lock: copyWallpaper(state.wallpapers.lock) },
   };
 }
 
@@ -77,6 +85,7 @@ export function restorePhoneState(device: SimDevice, carried: PhoneState): void 
   device.phone.failWallpaper = state.failWallpaper;
   device.storage.failing = state.failStorage;
   device.clock.offsetMs = state.clockOffsetMs;
+  device.clock.microsecondCount = state.clockMicrosecondCount;
   device.activity.androidVersion = state.androidVersion;
   device.consentTwin.required = state.consentRequired;
   // An answer the library stored stays; a form left unanswered is asked again.

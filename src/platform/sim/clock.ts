@@ -4,13 +4,17 @@ import type { Clock, LocalTime } from '../types';
 /** The host's clock plus an offset that scripts move forward. */
 export class SimClock implements Clock {
   offsetMs = 0;
-  private tick = 0;
+  /**
+   * The last microsecond part handed out. The host gives no microseconds; a rotating count
+   * (through all of 0 to 999) keeps names distinct and repeatable. It is the phone's, not the
+   * run's: a restarted app goes on from it, so a frozen clock still gives new names.
+   */
+  microsecondCount = 0;
 
   now(): LocalTime {
     const epochMs = this.epochMs();
-    // The host gives no microseconds; a rotating count keeps names distinct and repeatable.
-    this.tick = (this.tick + 137) % 1000;
-    return localTimeAt(epochMs, this.tick);
+    this.microsecondCount = (this.microsecondCount + 137) % 1000;
+    return localTimeAt(epochMs, this.microsecondCount);
   }
 
   /** The phone's time in epoch milliseconds, for its own records; unlike now(), it leaves the microsecond count alone. */

@@ -65,8 +65,8 @@ export interface DeviceScript {
 
 /** A whole phone in plain TypeScript: the platform of the web build and of every test. */
 export class SimDevice implements Platform {
-  readonly log = new EventLog();
   readonly clock = new SimClock();
+  readonly log = new EventLog(() => this.clock.epochMs());
   readonly connectivityMonitor: SimConnectivity;
   readonly appStateNotifier = new SimAppState();
   readonly documentStore: SimDocumentStore;
@@ -114,7 +114,7 @@ export class SimDevice implements Platform {
     };
     this.phone = new SimSystem(
       this.log,
-      (path) => this.storage.files.has(path),
+      (path) => this.storage.read(path),
       (to) => this.leaveApp(to),
       () => this.phoneTakesBack(),
       (content) => this.screens.openShareSheet(content),
@@ -306,7 +306,7 @@ export class SimDevice implements Platform {
       this.log.changed();
     },
     files: () => [...this.storage.files].map(([path, bytes]) => ({ path, bytes: Array.from(bytes) })),
-    wallpapers: () => ({ ...this.phone.wallpapers }),
+    wallpapers: () => this.phone.wallpaperPaths(),
     events: () => this.log.all(),
     exited: () => this.phone.exitCode,
     consent: (required) => {

@@ -1,4 +1,5 @@
-export type DeviceEvent =
+/** What happened, without its time. */
+export type DeviceEventBody =
   | { type: 'channelCreated'; id: string; name: string; importance: number }
   | { type: 'presentationOptions'; alert: boolean; badge: boolean; sound: boolean }
   | { type: 'orientationLock'; orientations: string[] }
@@ -7,6 +8,7 @@ export type DeviceEvent =
   | { type: 'authObtained' }
   | { type: 'configRead'; collection: string; id: string }
   | { type: 'adRequest'; network: AdNetwork; format: AdFormat; unitId: string }
+  | { type: 'adLoadResult'; network: AdNetwork; format: AdFormat; unitId: string; result: AdLoadResult }
   | { type: 'adShown'; network: AdNetwork; format: AdFormat; unitId: string }
   | { type: 'adClosed'; network: AdNetwork; format: AdFormat; unitId: string }
   | { type: 'adImpression'; network: AdNetwork; format: AdFormat; unitId: string }
@@ -22,16 +24,22 @@ export type DeviceEvent =
   | { type: 'shareText'; text: string }
   | { type: 'shareFiles'; files: { path: string; mimeType: string }[] }
   | { type: 'folderCreated'; path: string }
-  | { type: 'fileWritten'; path: string; bytes: number }
+  | { type: 'fileWritten'; path: string; bytes: number; replaced?: true }
+  | { type: 'fileFailed'; path: string; message: string }
   | { type: 'wallpaperSet'; path: string; location: number }
+  | { type: 'wallpaperFailed'; path: string; location: number; message: string }
   | { type: 'connectivity'; kind: string }
   | { type: 'appState'; state: string }
   | { type: 'back' }
   | { type: 'activityRecreated' | 'activityFinished' | 'activityStarted'; time: number }
   | { type: 'exit'; code: number };
 
+/** Every event carries its time on the phone's clock, in epoch milliseconds. */
+export type DeviceEvent = DeviceEventBody & { time: number };
+
 export type AdNetwork = 'google' | 'meta';
 export type AdFormat = 'interstitial' | 'appOpen' | 'native' | 'banner';
+export type AdLoadResult = 'loaded' | 'noFill' | 'error';
 
 /** Everything the device did, oldest first; the panel and scripts read it. */
 export class EventLog {
@@ -40,8 +48,10 @@ export class EventLog {
   /** Moves on every change; views of the device compare it. */
   version = 0;
 
-  record(event: DeviceEvent): void {
-    this.entries.push(event);
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  record(event: DeviceEventBody): void {
+    this.entries.push({ ...event, time: this.now() });
     this.changed();
   }
 

@@ -29,11 +29,25 @@ export class SimStorage {
     private readonly assets: AssetSource,
   ) {}
 
+  /** A copy of the file's bytes, or undefined when there is no such file. */
+  read(path: string): Uint8Array | undefined {
+    return this.files.get(path)?.slice();
+  }
+
+  private fail(path: string, message: string): never {
+    this.log.record({ type: 'fileFailed', path, message });
+    throw new Error(message);
+  }
+
   private async write(path: string, bytes: Uint8Array): Promise<void> {
-    if (this.failing) throw new Error(`EACCES: could not write ${path}`);
-    if (!this.folders.has(parentOf(path))) throw new Error(`ENOENT: no folder for ${path}`);
+    if (this.failing) this.fail(path, `EACCES: could not write ${path}`);
+    if (!this.folders.has(parentOf(path))) this.fail(path, `ENOENT: no folder for ${path}`);
+    // As on the phone, a write over an existing file replaces it; the log says so.
+    const replaced = this.files.has(path);
     this.files.set(path, bytes.slice());
-    this.log.record({ type: 'fileWritten', path, bytes: bytes.length });
+    this.log.record(
+      replaced ? { type: 'fileWritten', path, bytes: bytes.length, replaced } : { type: 'fileWritten', path, bytes: bytes.length },
+    );
   }
 
   readonly api: Files = {
@@ -46,7 +60,7 @@ export class SimStorage {
     path: simSaveFolder,
     ensure: async () => {
       if (this.folders.has(simSaveFolder)) return;
-      if (this.failing) throw new Error(`EACCES: could not create ${simSaveFolder}`);
+      if (this.failing) this.fail(simSaveFolder, `EACCES: could not create ${simSaveFolder}`);
       for (let p = simSaveFolder; p !== '/' && !this.folders.has(p); p = parentOf(p)) this.folders.add(p);
       this.log.record({ type: 'folderCreated', path: simSaveFolder });
     },

@@ -12,6 +12,19 @@ export const permissionAnswers: readonly PermissionAnswer[] = [
   'provisional',
 ];
 
+export type WallpaperPlace = 'home' | 'lock';
+
+/** A wallpaper as the service holds it: its own copy of the bytes, and the path they came from. */
+export interface SetWallpaper {
+  path: string;
+  bytes: Uint8Array;
+}
+
+const places: readonly [WallpaperPlace, number][] = [
+  ['home', 1],
+  ['lock', 2],
+];
+
 interface SimToast {
   text: string;
   id: number;
@@ -19,7 +32,7 @@ interface SimToast {
 
 /** Wallpaper, permission, share sheet, links, toast, back and exit of the simulated phone. */
 export class SimSystem {
-  wallpapers: { home: string | null; lock: string | null } = { home: null, lock: null };
+  wallpapers: Record<WallpaperPlace, SetWallpaper | null> = { home: null, lock: null };
   failWallpaper = false;
   permissionAnswer: PermissionAnswer = 'granted';
   /** Addresses that no application on the device can open. */
@@ -31,7 +44,8 @@ export class SimSystem {
 
   constructor(
     private readonly log: EventLog,
-    private readonly fileExists: (path: string) => boolean,
+    /** A copy of a file's bytes, or undefined when there is none. */
+    private readonly readFile: (path: string) => Uint8Array | undefined,
     /** The app loses the screen to another one, which the phone shows in its place. */
     private readonly leaveApp: (to: AwayScreen) => void,
     /** The phone's own screens and the app's full-screen ads take back first: true when one did. */
@@ -44,15 +58,30 @@ export class SimSystem {
 
   readonly wallpaper: WallpaperService = {
     setFromFile: async (path, location) => {
-      if (this.failWallpaper) throw new Error('IOException: the wallpaper service refused the picture');
-      if (!this.fileExists(path)) throw new Error(`FileNotFoundException: ${path}`);
-      if (location & 1) this.wallpapers.home = path;
-      if (location & 2) this.wallpapers.lock = path;
+      const fail = (message: string): never => {
+        this.log.record({ type: 'wallpaperFailed', path, location, message });
+        throw new Error(message);
+      };
+      if (this.failWallpaper) fail('IOException: the wallpaper service refused the picture');
+      // The service decodes the file into a wallpaper of its own: whatever later happens to the
+      // file, the wallpaper stays.
+      const bytes = this.readFile(path) ?? fail(`FileNotFoundException: ${path}`);
+      for (const [place, bit] of places) if (location & bit) this.wallpapers[place] = { path, bytes: bytes.slice() };
       this.log.record({ type: 'wallpaperSet', path, location });
       this.activity.wallpaperChanged();
       return 1;
     },
   };
+
+  /** The path each wallpaper was last set from, or null. */
+  wallpaperPaths(): Record<WallpaperPlace, string | null> {
+    return { home: this.wallpapers.home?.path ?? null, lock: this.wallpapers.lock?.path ?? null };
+  }
+
+  /** The bytes the service holds for a wallpaper, or null when the app has set none there. */
+  wallpaperBytes(place: WallpaperPlace): Uint8Array | null {
+    return this.wallpapers[place]?.bytes ?? null;
+  }
 
   readonly storagePermission: StoragePermission = {
     request: async () => {
@@ -70,7 +99,7 @@ export class SimSystem {
     },
     // The file share answers when the sheet is gone again.
     shareFiles: async (files) => {
-      for (const file of files) if (!this.fileExists(file.path)) throw new Error(`no such file: ${file.path}`);
+      for (const file of files) if (this.readFile(file.path) === undefined) throw new Error(`no such file: ${file.path}`);
       const shared = files.map((f) => ({ path: f.path, mimeType: f.mimeType }));
       this.log.record({ type: 'shareFiles', files: shared });
       await this.openShareSheet({ kind: 'files', files: shared });

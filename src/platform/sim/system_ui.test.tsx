@@ -5,6 +5,7 @@ import { stackNames } from '../../navigation/navigation_ref';
 import { newCatvx, newHomevexa } from '../../navigation/targets';
 import type { SimDevice } from './device';
 import { renderApp } from '../../test/render_app';
+import { loggedEvents } from '../../test/device_log';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 // The app's open sheet marks itself modal, which hides its siblings from screen-reader queries
@@ -52,7 +53,7 @@ describe.each(backs)('the system back action from %s', (_, back) => {
     back(device);
     expect(openModalKinds()).toEqual([]);
     expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
-    expect(device.log.all().filter((e) => e.type === 'back')).toHaveLength(2);
+    expect(loggedEvents(device).filter((e) => e.type === 'back')).toHaveLength(2);
   });
 
   test('in a gallery pops it', async () => {
@@ -69,7 +70,7 @@ describe.each(backs)('the system back action from %s', (_, back) => {
     back(device);
     expect(device.script.ads.showing()).toBeNull();
     expect(dismissed).toHaveBeenCalledTimes(1);
-    expect(device.log.all().filter((e) => e.type === 'adClosed')).toEqual([{ type: 'adClosed', ...shown }]);
+    expect(loggedEvents(device).filter((e) => e.type === 'adClosed')).toEqual([{ type: 'adClosed', ...shown }]);
     expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
     expect(openModalKinds()).toEqual([]);
     // With the ad gone, back reaches the app again.
@@ -92,7 +93,7 @@ describe('the navigation bar', () => {
     expect(device.appStateNotifier.state).toBe('background');
     expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);
     act(() => device.script.foreground());
-    expect(device.log.all().filter((e) => e.type === 'appState')).toEqual([
+    expect(loggedEvents(device).filter((e) => e.type === 'appState')).toEqual([
       { type: 'appState', state: 'background' },
       { type: 'appState', state: 'foreground' },
     ]);

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { SimDevice } from '../../device';
 import { Card } from './card';
-import { eventText } from './event_text';
+import { eventClock, eventText, isFailure } from './event_text';
 import { s } from './styles';
 
-/** The device's events, newest last; it follows new ones while scrolled to the end. */
+/** The device's events with their times on the phone's clock, newest last; failures stand out. It follows new ones while scrolled to the end. */
 export function EventLogSection({ device }: { device: SimDevice }) {
   const events = device.log.all();
   // "Clear view" only hides: the log itself keeps everything for scripts.
@@ -46,7 +46,10 @@ export function EventLogSection({ device }: { device: SimDevice }) {
           {shown.map((event, i) => (
             <li key={hiddenBefore + i} style={s.logLine}>
               <span style={s.logIndex}>{hiddenBefore + i + 1}</span>
-              <span style={s.logText}>{eventText(event)}</span>
+              <time style={s.logTime} dateTime={new Date(event.time).toISOString()} title={`${event.time} ms since the epoch`}>
+                {eventClock(event)}
+              </time>
+              <span style={isFailure(event) ? { ...s.logText, ...s.logFailure } : s.logText}>{eventText(event)}</span>
             </li>
           ))}
         </ol>

@@ -29,9 +29,11 @@ function Preview({ url, alt }: { url: string | null; alt: string }) {
 /** The files the app wrote, and the pictures now set as home and lock wallpaper. */
 export function FilesSection({ device }: { device: SimDevice }) {
   const files = [...device.storage.files];
-  const urlOf = useObjectUrls(files.map(([, bytes]) => bytes));
-  const previewOf = (path: string | null) => {
-    const bytes = path === null ? undefined : device.storage.files.get(path);
+  const held = [device.phone.wallpaperBytes('home'), device.phone.wallpaperBytes('lock')].filter((b) => b !== null);
+  const urlOf = useObjectUrls([...files.map(([, bytes]) => bytes), ...held]);
+  // The wallpaper service's own copies, not the files they were set from.
+  const previewOf = (where: 'home' | 'lock') => {
+    const bytes = device.phone.wallpaperBytes(where);
     return bytes ? urlOf(bytes) : null;
   };
   const wallpapers = device.script.wallpapers();
@@ -46,7 +48,7 @@ export function FilesSection({ device }: { device: SimDevice }) {
           const path = wallpapers[where];
           return (
             <div key={where} style={s.item} title={path ?? undefined}>
-              <Preview url={previewOf(path)} alt={`${where} wallpaper`} />
+              <Preview url={previewOf(where)} alt={`${where} wallpaper`} />
               <span style={s.wrap}>
                 <div style={s.value}>{where === 'home' ? 'Home' : 'Lock'} wallpaper</div>
                 <div style={path ? s.fileName : s.hint}>{path ? splitPath(path).name : 'not set'}</div>

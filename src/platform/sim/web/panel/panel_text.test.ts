@@ -3,7 +3,7 @@ import type { DeviceEvent } from '../../event_log';
 import type { DocumentFields } from '../../../types';
 import { formatOffset } from './clock_section';
 import { documentText } from './document_text';
-import { eventText } from './event_text';
+import { eventClock, eventText, isFailure } from './event_text';
 import { formatSize } from './files_section';
 
 test.each<[string, DocumentFields | null]>([
@@ -21,13 +21,38 @@ test('each field of the document text sits on its own line', () => {
   );
 });
 
-test.each<[DeviceEvent, string]>([
-  [{ type: 'back' }, 'back'],
-  [{ type: 'toast', text: 'Saved to gallery' }, 'toast text=Saved to gallery'],
-  [{ type: 'orientationLock', orientations: ['PORTRAIT_UP'] }, 'orientationLock orientations=["PORTRAIT_UP"]'],
-  [{ type: 'wallpaperSet', path: '/a.jpg', location: 3 }, 'wallpaperSet path=/a.jpg location=3'],
-])('event %j reads as %s', (event, text) => {
+const at = new Date(2026, 0, 1, 9, 5, 3, 7).getTime();
+
+test.each<[DeviceEvent, string, boolean]>([
+  [{ type: 'back', time: at }, 'back', false],
+  [{ type: 'toast', text: 'Saved to gallery', time: at }, 'toast text=Saved to gallery', false],
+  [{ type: 'orientationLock', orientations: ['PORTRAIT_UP'], time: at }, 'orientationLock orientations=["PORTRAIT_UP"]', false],
+  [{ type: 'wallpaperSet', path: '/a.jpg', location: 3, time: at }, 'wallpaperSet path=/a.jpg location=3', false],
+  [
+    { type: 'adLoadResult', network: 'google', format: 'native', unitId: 'u', result: 'loaded', time: at },
+    'adLoadResult network=google format=native unitId=u result=loaded',
+    false,
+  ],
+  [
+    { type: 'adLoadResult', network: 'meta', format: 'banner', unitId: 'p', result: 'noFill', time: at },
+    'adLoadResult network=meta format=banner unitId=p result=noFill',
+    true,
+  ],
+  [
+    { type: 'adLoadResult', network: 'google', format: 'appOpen', unitId: 'u', result: 'error', time: at },
+    'adLoadResult network=google format=appOpen unitId=u result=error',
+    true,
+  ],
+  [{ type: 'fileFailed', path: '/a.jpg', message: 'EACCES', time: at }, 'fileFailed path=/a.jpg message=EACCES', true],
+  [
+    { type: 'wallpaperFailed', path: '/a.jpg', location: 3, message: 'IOException', time: at },
+    'wallpaperFailed path=/a.jpg location=3 message=IOException',
+    true,
+  ],
+])('event %j reads as %s, at its time of day', (event, text, failure) => {
   expect(eventText(event)).toBe(text);
+  expect(eventClock(event)).toBe('09:05:03.007');
+  expect(isFailure(event)).toBe(failure);
 });
 
 test.each([

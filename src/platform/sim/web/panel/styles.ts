@@ -165,6 +165,9 @@ export const s = {
   logIndex: { flex: 'none', minWidth: 26, textAlign: 'right', color: palette.muted },
   logLine: { display: 'flex', gap: 6 },
   logText: { minWidth: 0, overflowWrap: 'anywhere' },
+  logTime: { flex: 'none', color: palette.muted },
+  // What did not work stands out, so a demo of a no-fill or a failing write shows it.
+  logFailure: { color: palette.danger, fontWeight: 600 },
   // The list is laid over its box, so a long log scrolls inside it instead of stretching the page.
   logBox: { position: 'relative', flex: 1, minHeight: 160 },
   log: {
