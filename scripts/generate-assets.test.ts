@@ -183,6 +183,81 @@ describe('no two pictures alike at thumbnail size', () => {
   });
 });
 
+/**
+ * The share of a picture's pixels that sit inside a wide highlight: every pixel of the box of
+ * side 2 * radius + 1 around them is brighter than its 31-pixel neighbourhood's median by more
+ * than `lift` levels. A thin bright seam is never that wide; a smeared glow is.
+ */
+async function wideHighlight(image: string | Buffer, { lift = 16, radius = 4 } = {}): Promise<number> {
+  const { data: grey, info } = await sharp(image).greyscale().blur(1).raw().toBuffer({ resolveWithObject: true });
+  const median = await sharp(image).greyscale().median(31).raw().toBuffer();
+  const { width: W, height: H } = info;
+  // Summed-area table of the "brighter than around it" mask.
+  const sums = new Uint32Array((W + 1) * (H + 1));
+  for (let y = 0; y < H; y++) {
+    let row = 0;
+    for (let x = 0; x < W; x++) {
+      row += grey[y * W + x] - median[y * W + x] > lift ? 1 : 0;
+      sums[(y + 1) * (W + 1) + x + 1] = sums[y * (W + 1) + x + 1] + row;
+    }
+  }
+  const full = (2 * radius + 1) ** 2;
+  const at = (x: number, y: number) => sums[y * (W + 1) + x];
+  let inside = 0;
+  for (let y = radius; y < H - radius; y++) {
+    for (let x = radius; x < W - radius; x++) {
+      const box =
+        at(x + radius + 1, y + radius + 1) - at(x - radius, y + radius + 1) - at(x + radius + 1, y - radius) + at(x - radius, y - radius);
+      if (box === full) inside++;
+    }
+  }
+  return inside / (W * H);
+}
+
+describe('low-poly glass keeps its seams thin', () => {
+  // Flat facets meet at seams a few pixels wide. A seam whose light spreads into a wedge tens of
+  // pixels wide inside a facet reads as a smear; one in 20,000 pixels is already visible.
+  const SMEARED = 1 / 20_000;
+
+  /** Two flat facets either side of a vertical seam, lit `width` pixels wide. */
+  const facets = (width: number) => {
+    const W = 240;
+    const H = 240;
+    const data = Buffer.alloc(W * H * 3);
+    for (let y = 0; y < H; y++) {
+      for (let x = 0; x < W; x++) {
+        const base = x < W / 2 ? 90 : 130;
+        const light = 120 * Math.exp(-(((x - W / 2) / width) ** 2));
+        data.fill(Math.min(255, Math.round(base + light)), (y * W + x) * 3, (y * W + x + 1) * 3);
+      }
+    }
+    return sharp(data, { raw: { width: W, height: H, channels: 3 } })
+      .png()
+      .toBuffer();
+  };
+
+  test.each([
+    [1.5, false],
+    [3, false],
+    [12, true],
+  ])('the check itself: a seam lit %s px wide is a smear: %s', async (width, smeared) => {
+    expect((await wideHighlight(await facets(width))) > SMEARED).toBe(smeared);
+  });
+
+  test('no low-poly glass picture has a smeared highlight', async () => {
+    const glass = drawnByGenerator()
+      .filter((d) => d.motif === 'rendom/low-poly glass')
+      .map((d) => d.file);
+    expect(glass.length).toBeGreaterThan(0);
+    const smeared: string[] = [];
+    for (const file of glass) {
+      const share = await wideHighlight(join(root, file));
+      if (share > SMEARED) smeared.push(`${file}: ${(share * 10_000).toFixed(2)} in 10,000 pixels`);
+    }
+    expect(smeared).toEqual([]);
+  });
+});
+
 describe('size budgets', () => {
   const total = (paths: string[]) => paths.reduce((sum, p) => sum + statSync(join(root, p)).size, 0);
 

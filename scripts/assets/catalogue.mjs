@@ -9,7 +9,7 @@ export const CATEGORIES = [
   { key: 'rendom', folder: 'rendm', prefix: 'vexarndm', numbers: range(1, 30) },
 ];
 
-export const PICTURE_SIZE = { width: 1080, height: 2400 };
+export const PICTURE_SIZE = { width: 1440, height: 3200 };
 // A grid tile is (411.43 - 5) / 2 = 203.2 dp wide on a 1080-pixel phone (411.43 dp at density
 // 2.625) and 30:49 in shape: 533 x 871 device pixels. The thumbnail is that or a little more.
 export const THUMB_SIZE = { width: 540, height: 882 };

@@ -103,10 +103,10 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | null {
 }
 
 describe('assets named by the catalogue', () => {
-  test.each(glvx.map((p) => [p]))('%s is a portrait 1080 x 2400 JPEG with a thumbnail', (path) => {
+  test.each(glvx.map((p) => [p]))('%s is a portrait 1440 x 3200 JPEG with a thumbnail', (path) => {
     const file = join(root, path);
     expect(existsSync(file)).toBe(true);
-    expect(jpegSize(readFileSync(file))).toEqual({ width: 1080, height: 2400 });
+    expect(jpegSize(readFileSync(file))).toEqual({ width: 1440, height: 3200 });
     const thumb = join(root, path.replace('assets/images/', 'assets/thumbs/'));
     expect(jpegSize(readFileSync(thumb))).not.toBeNull();
   });

@@ -269,6 +269,7 @@ function voronoiGlass({ rng, W, H, s, variant }) {
         const bx = Math.floor(x / cell) + 1;
         const by = Math.floor(y / cell) + 1;
         let best = null;
+        let second = null;
         let d1 = 1e12;
         let d2 = 1e12;
         for (let j = -2; j <= 2; j++) {
@@ -279,13 +280,20 @@ function voronoiGlass({ rng, W, H, s, variant }) {
               const d = (x - sd.x) ** 2 + (y - sd.y) ** 2;
               if (d < d1) {
                 d2 = d1;
+                second = best;
                 d1 = d;
                 best = sd;
-              } else if (d < d2) d2 = d;
+              } else if (d < d2) {
+                d2 = d;
+                second = sd;
+              }
             }
           }
         }
-        const edge = (Math.sqrt(d2) - Math.sqrt(d1)) / 2;
+        // The distance to the seam itself, the bisector of the two nearest seeds. Half the
+        // difference of the distances to them is that only near the seeds' midpoint: away from
+        // it the difference shrinks and the seam's light spreads into a wide wedge.
+        const edge = second ? (d2 - d1) / (2 * Math.hypot(second.x - best.x, second.y - best.y)) : 1e6;
         const lightness = 1 + best.tilt + ((x - best.x) / W) * 0.25 - ((y - best.y) / H) * 0.35;
         out[0] = clamp01(best.c[0] * lightness);
         out[1] = clamp01(best.c[1] * lightness);
