@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { openDevicePage } from './support/browser';
 import { sharedBrowser } from './support/suite';
+import { withoutTime } from '../src/test/device_log';
 
 const browser = sharedBrowser();
 
@@ -45,7 +46,7 @@ test('home shows the five tiles, the drawer and the exit sheet', async () => {
   await app.getByRole('button', { name: 'Rate us' }).waitFor();
   await phoneShot(page, 'home_drawer');
   await app.getByRole('button', { name: 'Rate us' }).click();
-  const opened = await page.evaluate(() => window.device!.events().filter((e) => e.type === 'openUrl'));
+  const opened = (await page.evaluate(() => window.device!.events().filter((e) => e.type === 'openUrl'))).map(withoutTime);
   expect(opened).toEqual([{ type: 'openUrl', url: 'https://play.google.com/store/apps/details?id=app.vexa.wallpapers' }]);
   // The store app came up in front; its up arrow leads back to the app, which shows its cached
   // app-open ad on the way in.

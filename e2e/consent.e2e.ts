@@ -1,10 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
 import { openDevicePage } from './support/browser';
 import { sharedBrowser } from './support/suite';
+import { withoutTime } from '../src/test/device_log';
 
 const browser = sharedBrowser();
 
-const events = (page: Page) => page.evaluate(() => window.device!.events());
+const events = async (page: Page) => (await page.evaluate(() => window.device!.events())).map(withoutTime);
 const adRequests = async (page: Page) => (await events(page)).filter((e) => e.type === 'adRequest');
 const answerButton = (app: Frame, name: string) => app.getByRole('button', { name, exact: true });
 

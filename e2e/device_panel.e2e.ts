@@ -1,11 +1,12 @@
 import type { Frame, Page } from 'playwright-core';
 import { openDevicePage } from './support/browser';
 import { sharedBrowser } from './support/suite';
+import { withoutTime } from '../src/test/device_log';
 
 const browser = sharedBrowser();
 
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-const events = (page: Page) => page.evaluate(() => window.device!.events());
+const events = async (page: Page) => (await page.evaluate(() => window.device!.events())).map(withoutTime);
 
 /** Any device change redraws the panel; moving the clock by nothing is one with no other effect. */
 const redraw = (page: Page) => page.evaluate(() => window.device!.advanceClock(0));
@@ -257,7 +258,8 @@ test('Clear view hides older entries in the panel only', async () => {
   // The app goes on after the report, so later entries may follow; the first shown is the report.
   const first = log.getByRole('listitem').first();
   await first.waitFor();
-  expect(await first.textContent()).toBe(`${before + 1}connectivity kind=ethernet`);
+  // Its number, its time of day on the phone's clock, then the event.
+  expect(await first.textContent()).toMatch(new RegExp(`^${before + 1}\\d{2}:\\d{2}:\\d{2}\\.\\d{3}connectivity kind=ethernet$`));
 });
 
 /** Closes every full-screen ad, as a person would, until the log holds an event of `type`. */
@@ -319,4 +321,44 @@ test('files the app wrote and the wallpaper it set are listed with previews', as
   expect(await decoded(page, 'lock wallpaper')).toBe(true);
   await files.getByText('2 files').waitFor();
   await page.screenshot({ path: 'e2e/screenshots/device_panel.png' });
+});
+
+test('the event log shows an ad that did not fill and a write that failed, each at its time on the phone', async () => {
+  const { page, app } = await openDevicePage(browser(), '?fast');
+  await page.evaluate(() => {
+    window.device!.ads.set('googleNative', { fill: 'noFill' });
+    window.device!.advanceClock(3_600_000);
+  });
+  await tap(page, app, 'Start');
+  await tap(page, app, 'Aesthetic');
+  await tap(page, app, 'Picture 1');
+  await page.evaluate(() => window.device!.failStorage(true));
+  await tap(page, app, 'Download');
+  await eventPastAds(page, 'fileFailed');
+
+  const log = section(page, 'Event log');
+  const lines = log.getByRole('listitem');
+  const noFill = lines.filter({ hasText: /adLoadResult network=google format=native unitId=\S+ result=noFill$/ }).last();
+  const failed = lines.filter({ hasText: /fileFailed path=\/storage\/emulated\/0\/Pictures\/vexa_wallpaper\S* message=EACCES/ });
+  await noFill.waitFor();
+  await failed.waitFor();
+  // Failures stand out in the panel's danger red.
+  for (const line of [noFill, failed]) {
+    expect(
+      await line
+        .locator('span')
+        .last()
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(179, 38, 30)');
+  }
+  const times = await page.evaluate(() => window.device!.events().map((e) => e.time));
+  // One clock for every event, an hour ahead of the host's, never going back.
+  expect(times.every((t, i) => i === 0 || t >= times[i - 1])).toBe(true);
+  expect(Math.abs(times[times.length - 1] - (Date.now() + 3_600_000))).toBeLessThan(60_000);
+  // The line shows the time of day the event carries (here the save folder could not be made).
+  const last = await page.evaluate(() => window.device!.events().filter((e) => e.type === 'fileFailed')[0].time);
+  const at = new Date(last);
+  const clock = [at.getHours(), at.getMinutes(), at.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':');
+  expect(await failed.locator('time').textContent()).toBe(`${clock}.${String(at.getMilliseconds()).padStart(3, '0')}`);
+  await log.screenshot({ path: 'e2e/screenshots/event_log_failures.png' });
 });

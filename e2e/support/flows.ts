@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { DeviceEvent } from '../../src/platform/sim/event_log';
+import { withoutTime, type UntimedEvent } from '../../src/test/device_log';
 import { defaultDocument } from '../../src/platform/sim/default_document';
 import type { DocumentFields } from '../../src/platform/types';
 import { appUrl } from './browser';
@@ -13,7 +14,7 @@ export interface Phone {
   errors: string[];
 }
 
-type EventOf<T extends DeviceEvent['type']> = Extract<DeviceEvent, { type: T }>;
+type EventOf<T extends DeviceEvent['type']> = Extract<UntimedEvent, { type: T }>;
 type ShownAd = { network: string; format: string; unitId: string };
 
 interface PhoneOptions {
@@ -53,7 +54,8 @@ export const text = (page: Page, value: string): Locator => page.getByText(value
 export const overlay = (page: Page): Locator => page.getByRole('progressbar', { name: 'Loading', exact: true });
 
 export function eventsOf<T extends DeviceEvent['type']>(page: Page, type: T): Promise<EventOf<T>[]> {
-  return page.evaluate((t) => window.device!.events().filter((e) => e.type === t), type) as Promise<EventOf<T>[]>;
+  const found = page.evaluate((t) => window.device!.events().filter((e) => e.type === t), type);
+  return found.then((events) => events.map(withoutTime) as EventOf<T>[]);
 }
 
 /** Ad requests of one network and format, oldest first. */
