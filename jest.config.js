@@ -1,7 +1,6 @@
 /** Jest runs three projects on the Android preset. */
 const shared = {
   preset: 'jest-expo/android',
-  setupFiles: ['react-native-gesture-handler/jestSetup'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|mobx.*|lottie-react-native))',
   ],

@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureRoot } from './components/gesture_root';
 import { colors } from './constant/theme';
 import { useAppFonts } from './constant/use_app_fonts';
 import { withConsentGate } from './advertisment/consent_gate';
@@ -94,7 +93,7 @@ export function HOME() {
   }, []);
   const { SystemUi, SafeArea } = platform();
   return (
-    <GestureRoot style={styles.root}>
+    <View style={styles.root}>
       <SafeArea>
         <View style={styles.root} accessibilityLanguage="en-US">
           <NavigationContainer
@@ -111,7 +110,7 @@ export function HOME() {
           <SystemUi />
         </View>
       </SafeArea>
-    </GestureRoot>
+    </View>
   );
 }
 

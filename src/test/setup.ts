@@ -15,14 +15,12 @@ import { resetScreenStatesForTests } from '../navigation/screen_state';
 import { resetActivityResumeForTests } from '../activity_resume';
 import { releaseTestTimers } from './test_timers';
 
-// The native halves of these libraries do not exist under Jest; their own mocks stand in.
+// The native half of this library does not exist under Jest; its own mock stands in.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock.tsx').default);
 // Android's DrawerLayout answers its commands as the view manager does.
 jest.mock('react-native/src/private/specs_DEPRECATED/components/AndroidDrawerLayoutNativeComponent', () =>
   require('./native_drawer').nativeDrawerModule(),
 );
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 afterEach(() => {
   // The tree goes first: its unmount still tells the modules about it, and they start over after.

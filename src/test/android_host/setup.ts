@@ -74,8 +74,6 @@ jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaProvi
 jest.mock('react-native/src/private/specs_DEPRECATED/components/AndroidDrawerLayoutNativeComponent', () =>
   require('../native_drawer').nativeDrawerModule(),
 );
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 afterEach(() => {
   shutDownHost();
