@@ -1,10 +1,10 @@
-import type { Frame, Locator, Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Locator, type Page } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium';
 import { openDevicePage } from './support/browser';
 import { button, heading, openCategory, openPhone, openPicture, reachHome, stack, text } from './support/flows';
 import { axeViolations } from './support/axe_audit';
 import { phoneTour } from './support/phone_tour';
 import { sharedBrowser } from './support/suite';
-import { withoutTime } from '../src/test/device_log';
 import { smallTouchTargets } from './support/touch_targets';
 import { unlabelledControls } from './support/unlabelled_controls';
 import { startupOrder } from '../src/test/startup_order';
@@ -27,7 +27,7 @@ test('with ?manual nothing is reported until a script calls connectivity', async
   expect(before).toEqual([]);
   await page.evaluate(() => window.device!.connectivity('wifi'));
   const after = await page.evaluate(() => window.device!.events().filter((e) => e.type === 'connectivity'));
-  expect(after.map(withoutTime)).toEqual([{ type: 'connectivity', kind: 'wifi' }]);
+  expect(after).toEqual([{ type: 'connectivity', kind: 'wifi' }]);
   expect(await page.evaluate(() => window.device!.exited())).toBeNull();
   expect(await page.evaluate(() => window.device!.files())).toEqual([]);
 });
@@ -76,8 +76,7 @@ test("the navigation bar: the app's bottom controls lie above it, and its back i
 
   for (const name of ['System home', 'Recents']) {
     await button(page, name).click();
-    const last = await page.evaluate(() => window.device!.events().at(-1));
-    expect(last && withoutTime(last)).toEqual({ type: 'appState', state: 'background' });
+    expect(await page.evaluate(() => window.device!.events().at(-1))).toEqual({ type: 'appState', state: 'background' });
     await page.evaluate(() => window.device!.foreground());
   }
   expect(errors).toEqual([]);
@@ -134,13 +133,14 @@ test("the phone's own screens cover the app, pass the audits, and each way back 
   // Back in the viewer, where the app asked again on return and got what the settings page granted.
   await heading(page, 'Wallpaper').waitFor();
   expect(await lastAppState(page)).toBe('foreground');
-  const lastAsk = await page.evaluate(() =>
-    window
-      .device!.events()
-      .filter((e) => e.type === 'permissionRequest')
-      .at(-1),
-  );
-  expect(lastAsk && withoutTime(lastAsk)).toEqual({
+  expect(
+    await page.evaluate(() =>
+      window
+        .device!.events()
+        .filter((e) => e.type === 'permissionRequest')
+        .at(-1),
+    ),
+  ).toEqual({
     type: 'permissionRequest',
     answer: 'granted',
   });
@@ -173,23 +173,47 @@ test("the exit sheet and Exit are reached with the phone's keys alone; the launc
   expect(await page.evaluate(() => window.device!.events().some((e) => e.type === 'exit'))).toBe(false);
 });
 
+// The app's smallest text is 11 px; drawn smaller than 10 px it no longer reads.
+const readableScale = 10 / 11;
+
 describe.each([
+  [800, 600, 'a small desktop window'],
   [1366, 657, 'a laptop browser window'],
   [1366, 768, 'a full 768-pixel screen'],
 ])('at %i × %i (%s)', (width, height) => {
-  test('the whole phone shows, at its own logical size inside, and a click lands on what is drawn there', async () => {
+  test('nothing is cut off sideways, the phone reads, and a click lands on what is drawn there', async () => {
     const page = await browser().newPage({ viewport: { width, height } });
     await page.goto(`${process.env.VEXA_URL}?manual`);
     await page.waitForFunction(() => window.device !== undefined);
     const app = page.frame({ url: /[?&]frame/ })!;
     await app.getByText('Internet Checking').waitFor();
+    const panel = page.getByRole('main', { name: 'Simulated device' });
+    await panel.getByRole('button', { name: 'Reset phone' }).waitFor();
+    // The page never scrolls sideways, and every control of the panel lies inside the window's width.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    const beyond = await panel.evaluate(
+      (el, w) =>
+        Array.from(el.querySelectorAll('button, select, input, textarea'))
+          .filter((c) => c.getBoundingClientRect().right > w)
+          .map((c) => c.textContent || c.getAttribute('aria-label')),
+      width,
+    );
+    expect(beyond).toEqual([]);
+
+    expect(await app.evaluate(() => ({ w: window.innerWidth, h: window.innerHeight }))).toEqual({ w: 360, h: 760 });
+    const drawn = (await page.locator('#phone').boundingBox())!;
+    const scale = drawn.height / 760;
+    expect(drawn.width / 360).toBeCloseTo(scale, 2);
+    expect(scale).toBeGreaterThanOrEqual(readableScale - 1e-6);
+    expect(drawn.x).toBeGreaterThanOrEqual(0);
+
+    // A short window scrolls the page to the phone's bottom, where its keys are.
+    await page.evaluate(() =>
+      window.scrollBy(0, Math.max(0, document.getElementById('phone')!.getBoundingClientRect().bottom - innerHeight)),
+    );
     const shell = (await page.locator('#phone').boundingBox())!;
     expect(shell.y + shell.height).toBeLessThanOrEqual(height);
-    expect(shell.x).toBeGreaterThanOrEqual(0);
-    expect(await app.evaluate(() => ({ w: window.innerWidth, h: window.innerHeight }))).toEqual({ w: 360, h: 760 });
-    const scale = shell.height / 760;
-    expect(shell.width / 360).toBeCloseTo(scale, 2);
-
+    expect(shell.y + shell.height).toBeGreaterThan(height / 2);
     // Where the home key is drawn on the page, worked out from the frame, not asked of the browser.
     const key = await app.getByRole('button', { name: 'System home', exact: true }).evaluate((el) => {
       const r = el.getBoundingClientRect();
@@ -204,7 +228,54 @@ describe.each([
     await page.mouse.click(shell.x + icon.x * scale, shell.y + icon.y * scale);
     await app.getByTestId('launcher').waitFor({ state: 'detached' });
     expect(await lastAppState(page)).toBe('foreground');
-    if (width === 1366 && height === 657) await page.screenshot({ path: 'e2e/screenshots/device_page_laptop.png' });
+    await page.screenshot({ path: `e2e/screenshots/device_page_${width}x${height}.png`, fullPage: true });
+    await page.close();
+  });
+});
+
+/** Polls a condition of the page for up to 5 s. */
+async function waitUntil(check: () => Promise<boolean>): Promise<void> {
+  for (const until = Date.now() + 5000; !(await check());) {
+    if (Date.now() > until) throw new Error(`still false after 5 s: ${check.toString()}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe("with the desktop browser's scrollbars shown", () => {
+  // Headless Chromium hides scrollbars (Playwright passes --hide-scrollbars); a person's browser draws them.
+  let withBars: Browser;
+  beforeAll(async () => {
+    withBars = await chromium.launch({ executablePath: findChromium(), headless: true, ignoreDefaultArgs: ['--hide-scrollbars'] });
+  });
+  afterAll(() => withBars.close());
+
+  /** The grid's scrolling box: how wide it is drawn, how wide its inside is, how far it scrolled. */
+  const gridBox = (page: Page) =>
+    page.getByTestId('gallery').evaluate((grid) => {
+      const box = [grid, ...Array.from(grid.querySelectorAll('*'))].find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      ) as HTMLElement;
+      return { drawn: box.offsetWidth, inside: box.clientWidth, top: box.scrollTop };
+    });
+
+  test('the phone draws no scrollbar over the grid, which still scrolls by wheel and keys', async () => {
+    // The app's frame alone: the page around it may draw its own scrollbar.
+    const page = await withBars.newPage({ viewport: { width: 360, height: 760 } });
+    await page.goto(`${process.env.VEXA_URL}?frame&manual&fast`);
+    await page.waitForFunction(() => window.device !== undefined);
+    await reachHome(page);
+    await openCategory(page, 'Cute');
+    expect(await gridBox(page)).toEqual({ drawn: 360, inside: 360, top: 0 });
+    await page.getByTestId('gallery').hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(() => true);
+    await waitUntil(async () => (await gridBox(page)).top === 400);
+    await button(page, 'Picture 3').focus();
+    await page.keyboard.press('PageDown');
+    await waitUntil(async () => (await gridBox(page)).top > 400);
+    // Without the phone's own rule this browser would draw its 15-px bar over the grid.
+    await page.evaluate(() => document.getElementById('phone-scrollbars')?.remove());
+    expect((await gridBox(page)).inside).toBe(360 - 15);
     await page.close();
   });
 });

@@ -1,12 +1,12 @@
 import type { Frame, Page } from 'playwright-core';
-import { openDevicePage } from './support/browser';
+import { appUrl, openDevicePage } from './support/browser';
+import { digestOf } from './support/flows';
 import { sharedBrowser } from './support/suite';
-import { withoutTime } from '../src/test/device_log';
 
 const browser = sharedBrowser();
 
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-const events = async (page: Page) => (await page.evaluate(() => window.device!.events())).map(withoutTime);
+const events = (page: Page) => page.evaluate(() => window.device!.events());
 
 /** Any device change redraws the panel; moving the clock by nothing is one with no other effect. */
 const redraw = (page: Page) => page.evaluate(() => window.device!.advanceClock(0));
@@ -75,6 +75,9 @@ test('the panel says when a document change reaches the app, which reads it once
   const note = doc.getByRole('note');
   const adState = section(page, 'Shared ad state');
   await note.getByText(/^Not read yet: .* takes effect in this run\.$/).waitFor();
+  // The app's starting values pick no network, whichever preset is highlighted.
+  await adState.getByText('Nothing read yet: the app has not read the remote document, so these are its starting values.').waitFor();
+  expect(await adState.getByText(/mode \(whichad/).count()).toBe(0);
 
   // Before the read: the change is what this run gets.
   await doc.getByRole('button', { name: 'Meta mode', exact: true }).click();
@@ -119,13 +122,13 @@ test('the live views follow the app: its stack, its dialogs, the ad state and wh
   const stackShown = () => screens.getByRole('list', { name: 'Navigation stack' }).getByRole('listitem').allTextContents();
   await screens.getByText('the app', { exact: true }).waitFor();
   await screens.getByRole('listitem').getByText('Splashvx', { exact: true }).waitFor();
-  expect(await stackShown()).toEqual(['Splashvx']);
+  expect(await stackShown()).toEqual(['Splashvx splash']);
 
   await page.evaluate(() => window.device!.connectivity('wifi'));
   await screens.getByText('the app, under a google appOpen ad').waitFor();
   await tap(page, app, 'Start');
   await screens.getByRole('listitem').getByText('Homevexa', { exact: true }).waitFor();
-  expect(await stackShown()).toEqual(['Splashvx', 'Homevexa']);
+  expect(await stackShown()).toEqual(['Splashvx splash', 'Homevexa home']);
   const adState = section(page, 'Shared ad state');
   await adState.getByText('Google mode (whichad 0).').waitFor();
 
@@ -239,6 +242,8 @@ test('the clock buttons move the device time forward', async () => {
   const clock = section(page, 'Clock');
   for (const step of ['+1 min', '+1 h', '+4 h', '+4 h 1 ms']) await clock.getByRole('button', { name: step, exact: true }).click();
   await clock.getByText('offset +9 h 1 min 1 ms').waitFor();
+  expect(await clock.getByRole('button', { name: '+4 h 1 ms', exact: true }).getAttribute('title')).toContain('app-open ad’s age limit');
+  expect(await clock.getByRole('note').textContent()).toContain('+4 h 1 ms makes it too old');
   const shown = await clock.getByLabel('Device time').textContent();
   const ahead = Date.parse((shown ?? '').replace(' ', 'T')) - Date.now();
   const expected = 9 * 3600_000 + 60_000;
@@ -258,8 +263,7 @@ test('Clear view hides older entries in the panel only', async () => {
   // The app goes on after the report, so later entries may follow; the first shown is the report.
   const first = log.getByRole('listitem').first();
   await first.waitFor();
-  // Its number, its time of day on the phone's clock, then the event.
-  expect(await first.textContent()).toMatch(new RegExp(`^${before + 1}\\d{2}:\\d{2}:\\d{2}\\.\\d{3}connectivity kind=ethernet$`));
+  expect(await first.textContent()).toBe(`${before + 1}connectivity kind=ethernet`);
 });
 
 /** Closes every full-screen ad, as a person would, until the log holds an event of `type`. */
@@ -321,6 +325,122 @@ test('files the app wrote and the wallpaper it set are listed with previews', as
   expect(await decoded(page, 'lock wallpaper')).toBe(true);
   await files.getByText('2 files').waitFor();
   await page.screenshot({ path: 'e2e/screenshots/device_panel.png' });
+});
+
+/** What a reload must find again: each file's path and digest, the wallpapers, the answers and the clock. */
+async function phoneLooks(page: Page) {
+  const looks = await page.evaluate(() => {
+    const d = window.device!;
+    return { files: d.files(), wallpapers: d.wallpapers() };
+  });
+  return {
+    files: looks.files.map((f) => ({ path: f.path, digest: digestOf(f.bytes) })),
+    wallpapers: looks.wallpapers,
+    permission: await section(page, 'Permission and failures').getByRole('combobox').inputValue(),
+    offset: await section(page, 'Clock')
+      .getByText(/^offset /)
+      .textContent(),
+  };
+}
+
+const kept = (page: Page) => section(page, 'Kept in this browser').getByRole('status');
+
+/** Until the panel says the phone as it is now is stored, so a reload finds it. */
+async function storedAs(page: Page, files: number, wallpaper: boolean, offset: string) {
+  const text = `Stored: ${files === 1 ? '1 file' : `${files} files`}, ${wallpaper ? 'a wallpaper' : 'no wallpaper'}, clock ${offset}.`;
+  await kept(page).getByText(text, { exact: true }).waitFor();
+}
+
+/** After a reload or a reset: a new device in the page, its panel drawn. */
+async function newDevice(page: Page, old: unknown) {
+  await page.waitForFunction((was) => window.device !== undefined && window.device !== was, old);
+  await section(page, 'Clock').waitFor();
+}
+
+test('files, wallpapers, settings and the clock outlast a reload of the page; the event log starts over', async () => {
+  const { page, app } = await openDevicePage(browser(), '?fast');
+  await tap(page, app, 'Start');
+  await tap(page, app, 'Aesthetic');
+  await tap(page, app, 'Picture 1');
+  await tap(page, app, 'Download');
+  await eventPastAds(page, 'fileWritten');
+  await page.evaluate(() => window.device!.back());
+  await tap(page, app, 'Set Wallpaper');
+  await tap(page, app, 'Yes');
+  await eventPastAds(page, 'wallpaperSet');
+  await page.evaluate(() => {
+    window.device!.permission('denied');
+    window.device!.advanceClock(3_600_000);
+  });
+  const before = await phoneLooks(page);
+  expect(before.wallpapers.home).not.toBeNull();
+  expect(before).toMatchObject({ permission: 'denied', offset: 'offset +1 h 0 min' });
+  await storedAs(page, before.files.length, true, '+1 h 0 min');
+
+  await page.reload();
+  await newDevice(page, undefined);
+  expect(await phoneLooks(page)).toEqual(before);
+  await section(page, 'Files and wallpapers').getByText(`${before.files.length} files`, { exact: true }).waitFor();
+  const types = (await events(page)).map((e) => e.type);
+  expect(types).not.toContain('fileWritten');
+  expect(types).not.toContain('wallpaperSet');
+
+  // Reset phone: a new phone, which a reload then finds as new.
+  const old = await page.evaluateHandle(() => window.device);
+  await page.getByRole('button', { name: 'Reset phone' }).click();
+  await newDevice(page, old);
+  const fresh = { files: [], wallpapers: { home: null, lock: null }, permission: 'granted', offset: 'offset +0 h 0 min' };
+  expect(await phoneLooks(page)).toEqual(fresh);
+  await storedAs(page, 0, false, '+0 h 0 min');
+  await page.reload();
+  await newDevice(page, undefined);
+  expect(await phoneLooks(page)).toEqual(fresh);
+}, 90000);
+
+test('scripts start from a new phone: each new browser context, ?fresh, and device.reset()', async () => {
+  const context = await browser().newContext({ viewport: { width: 1100, height: 840 } });
+  const used = async (query: string) => {
+    const page = await context.newPage();
+    await page.goto(appUrl(query));
+    await newDevice(page, undefined);
+    return page;
+  };
+  const page = await used('?manual');
+  await page.evaluate(() => {
+    window.device!.permission('denied');
+    window.device!.advanceClock(60_000);
+  });
+  await storedAs(page, 0, false, '+0 h 1 min');
+  // Reloaded with its flags: ?manual still waits for a connectivity report.
+  await page.reload();
+  await newDevice(page, undefined);
+  expect(await phoneLooks(page)).toMatchObject({ permission: 'denied', offset: 'offset +0 h 1 min' });
+  expect((await events(page)).filter((e) => e.type === 'connectivity')).toEqual([]);
+  await section(page, 'Connectivity').getByText('not reported').waitFor();
+  // One tab at a time keeps the phone.
+  await page.close();
+
+  const again = await used('?manual&fresh');
+  expect(await phoneLooks(again)).toMatchObject({ permission: 'granted', offset: 'offset +0 h 0 min' });
+
+  await again.evaluate(() => window.device!.advanceClock(60_000));
+  await storedAs(again, 0, false, '+0 h 1 min');
+  const old = await again.evaluateHandle(() => window.device);
+  await again.evaluate(() => window.device!.reset());
+  await newDevice(again, old);
+  await section(again, 'Clock').getByText('offset +0 h 0 min', { exact: true }).waitFor();
+  await storedAs(again, 0, false, '+0 h 0 min');
+  await again.reload();
+  await newDevice(again, undefined);
+  expect(await phoneLooks(again)).toMatchObject({ permission: 'granted', offset: 'offset +0 h 0 min' });
+
+  // Another context has a storage of its own: the used phone is not there.
+  const other = await browser().newPage();
+  await other.goto(appUrl('?manual'));
+  await newDevice(other, undefined);
+  expect(await phoneLooks(other)).toMatchObject({ permission: 'granted', offset: 'offset +0 h 0 min' });
+  await other.close();
+  await context.close();
 });
 
 test('the event log shows an ad that did not fill and a write that failed, each at its time on the phone', async () => {

@@ -65,15 +65,22 @@ async function deviceScreens() {
   });
   if (phone.errors.length > 0) throw new Error(`the app threw: ${phone.errors.join('; ')}`);
 
-  // The device page as a 1366 × 768 laptop's browser shows it, on the home screen.
-  const page = await browser.newPage({ viewport: { width: 1366, height: 657 } });
-  await page.goto(`${process.env.VEXA_URL}?fast`);
-  await page.waitForFunction(() => window.device !== undefined);
-  const app = page.frame({ url: /[?&]frame/ });
-  await pastAds(app, button(app, 'Start'));
-  await button(app, 'Start').click();
-  await pastAds(app, button(app, 'Open menu'));
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: join(out, 'device_page.png') });
-  console.log('device_page.png  The device page with its panel, at 1366 × 657');
+  // The device page as a 1366 × 768 laptop's browser shows it, and in an 800 × 600 window, on
+  // the home screen; the whole page, which scrolls where the phone is taller than the window.
+  for (const [width, height, file] of [
+    [1366, 657, 'device_page.png'],
+    [800, 600, 'device_page_800.png'],
+  ]) {
+    const page = await browser.newPage({ viewport: { width, height } });
+    await page.goto(`${process.env.VEXA_URL}?fast`);
+    await page.waitForFunction(() => window.device !== undefined);
+    const app = page.frame({ url: /[?&]frame/ });
+    await pastAds(app, button(app, 'Start'));
+    await button(app, 'Start').click();
+    await pastAds(app, button(app, 'Open menu'));
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: join(out, file), fullPage: true });
+    console.log(`${file}  The device page with its panel, at ${width} × ${height}`);
+    await page.close();
+  }
 }

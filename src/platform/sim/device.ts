@@ -61,6 +61,8 @@ export interface DeviceScript {
   recreateActivity(): void;
   /** 11 and older finish the activity on a back press the app does not take. */
   androidVersion(version: number): void;
+  /** A new phone (files, wallpapers, settings and clock cleared) with the app started on it. */
+  reset(): void;
 }
 
 /** A whole phone in plain TypeScript: the platform of the web build and of every test. */
@@ -82,6 +84,8 @@ export class SimDevice implements Platform {
   readonly process = new SimProcess();
   /** Starts the app again in a new process after it exited; the web page sets it. */
   onRelaunch: (() => void) | null = null;
+  /** Puts a new phone in this one's place; the web page sets it, as it keeps the phone. */
+  onReset: (() => void) | null = null;
   /** The app's activity; its host (the web frame, a test's renderer) runs the root. */
   readonly activity: SimActivity;
 
@@ -316,5 +320,9 @@ export class SimDevice implements Platform {
     },
     recreateActivity: () => this.activity.recreate(),
     androidVersion: (version) => this.activity.setAndroidVersion(version),
+    reset: () => {
+      if (!this.onReset) throw new Error('reset() needs the device page, which starts a new phone in its frame');
+      this.onReset();
+    },
   };
 }

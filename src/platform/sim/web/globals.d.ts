@@ -15,6 +15,8 @@ declare global {
     takePhoneState?: () => PhoneState | null;
     /** Set by the device page: a new process of the app on the same phone. */
     restartApp?: () => void;
+    /** Set by the device page: a new phone, with the app started on it. */
+    resetPhone?: () => void;
     /** What the browser tests and the device panel may look at inside the app. */
     vexaDebug?: AppDebugViews;
     /** Present once a browser test's accessibility audit has injected axe-core. */

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { fontSizes } from '../../../constant/theme';
 import { simScreen } from '../screen';
 
 /** The phone's case around its screen, in CSS pixels. */
@@ -8,13 +9,17 @@ export const phoneOuter = { width: simScreen.width + 2 * phoneBezel, height: sim
 /** The page's margin around the phone. */
 export const pageGap = 16;
 
+/** The app's smallest text, its 11 px captions, must still read at 10 px on the page. */
+const readablePx = 10;
+const minPhoneScale = readablePx / fontSizes.caption;
+
 /**
- * How much the phone is shrunk so all of it fits the window's height (a laptop's 768-pixel
- * screen leaves about 650 to the page); it never grows past its own size.
+ * How much the phone is shrunk to fit the window's height; never below the readable scale (the
+ * page scrolls instead) and never past its own size.
  */
-function phoneScale(windowHeight: number): number {
+export function phoneScale(windowHeight: number): number {
   const fit = (windowHeight - 2 * pageGap) / phoneOuter.height;
-  return Math.max(0.4, Math.min(1, fit));
+  return Math.max(minPhoneScale, Math.min(1, fit));
 }
 
 export function usePhoneScale(): number {

@@ -9,9 +9,11 @@ function pacing(count: number, every: number, countName: string, everyName: stri
 }
 
 /** The shared ad state read as an operator needs it: why an ad will or will not show. */
-export function adStateNotes(a: AdStateView): string[] {
+export function adStateNotes(a: AdStateView, documentRead: boolean): string[] {
   const google = a.whichad === 0;
-  const notes = [google ? 'Google mode (whichad 0).' : `Meta mode (whichad ${a.whichad}).`];
+  const mode = google ? 'Google mode (whichad 0).' : `Meta mode (whichad ${a.whichad}).`;
+  // Before the read the fields are the controller's starting values, which pick no network.
+  const notes = [documentRead ? mode : 'Nothing read yet: the app has not read the remote document, so these are its starting values.'];
   notes.push(
     google
       ? pacing(a.intercount, a.intervalue, 'intercount', 'intervalue')

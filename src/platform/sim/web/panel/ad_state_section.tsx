@@ -34,10 +34,11 @@ function pairs<T>(items: readonly T[]): T[][] {
 }
 
 /** The controller's sixteen fields as the app holds them now, and what they mean for the next ad. */
-export function AdStateSection({ views }: { views: AppViews | null }) {
+export function AdStateSection({ views, documentRead }: { views: AppViews | null; documentRead: boolean }) {
   const state = views?.adState ?? null;
+  const aside = state ? (documentRead ? 'live' : 'live, document not read yet') : 'not created yet';
   return (
-    <Card title="Shared ad state" aside={<span style={s.label}>{state ? 'live' : 'not created yet'}</span>}>
+    <Card title="Shared ad state" aside={<span style={s.label}>{aside}</span>}>
       {state ? (
         <>
           <table style={s.fields} aria-label="Ad state fields">
@@ -57,7 +58,7 @@ export function AdStateSection({ views }: { views: AppViews | null }) {
             </tbody>
           </table>
           <ul style={s.notes} aria-label="What the ad state means">
-            {adStateNotes(state).map((note) => (
+            {adStateNotes(state, documentRead).map((note) => (
               <li key={note}>{note}</li>
             ))}
           </ul>

@@ -5,11 +5,13 @@ import { s } from './styles';
 
 const minute = 60_000;
 const hour = 60 * minute;
-const steps: readonly { label: string; ms: number }[] = [
+// The app keeps a loaded app-open ad for 4 hours: an ad exactly that old still shows at the
+// next return to the foreground, 1 ms more and it is dropped and a new one loaded.
+const steps: readonly { label: string; ms: number; why?: string }[] = [
   { label: '+1 min', ms: minute },
   { label: '+1 h', ms: hour },
-  { label: '+4 h', ms: 4 * hour },
-  { label: '+4 h 1 ms', ms: 4 * hour + 1 },
+  { label: '+4 h', ms: 4 * hour, why: 'The app-open ad’s age limit: an ad loaded now still shows' },
+  { label: '+4 h 1 ms', ms: 4 * hour + 1, why: 'Just past the app-open ad’s age limit: an ad loaded now is dropped unseen' },
 ];
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -47,11 +49,15 @@ export function ClockSection({ device }: { device: SimDevice }) {
         </span>
         <div style={s.row}>
           {steps.map((step) => (
-            <button key={step.label} type="button" style={s.button} onClick={() => device.script.advanceClock(step.ms)}>
+            <button key={step.label} type="button" style={s.button} title={step.why} onClick={() => device.script.advanceClock(step.ms)}>
               {step.label}
             </button>
           ))}
         </div>
+      </div>
+      <div role="note" style={s.note}>
+        A loaded app-open ad shows at a return to the foreground for 4 hours: +4 h leaves it just young enough, +4 h 1 ms makes it too old,
+        so the app drops it unseen and loads another.
       </div>
     </Card>
   );

@@ -23,9 +23,9 @@ const googleHome: AdStateView = {
 };
 
 describe('what the ad state means', () => {
-  test('a run before the document: Meta mode, no ids, the overlay wanted, Start waiting', () => {
-    expect(adStateNotes(fresh)).toEqual([
-      'Meta mode (whichad 1).',
+  test('a run before the document: nothing read yet, no ids, the overlay wanted, Start waiting', () => {
+    expect(adStateNotes(fresh, false)).toEqual([
+      'Nothing read yet: the app has not read the remote document, so these are its starting values.',
       'No picture tap brings an interstitial (feintercount 0, feintervalue 0: the count has to meet the value).',
       'Ad screens want the loading overlay: feinterloaded false, fenativeshown false.',
       'feinterloaded false: a Meta interstitial show is skipped and its screen does not open.',
@@ -34,8 +34,16 @@ describe('what the ad state means', () => {
     ]);
   });
 
+  test.each<[string, Partial<AdStateView>, string]>([
+    ['whichad 1', {}, 'Meta mode (whichad 1).'],
+    ['whichad 0', { whichad: 0 }, 'Google mode (whichad 0).'],
+  ])('once the document is read, %s names its mode', (_case, change, mode) => {
+    expect(adStateNotes({ ...fresh, ...change }, true)[0]).toBe(mode);
+    expect(adStateNotes({ ...fresh, ...change }, false)[0]).toMatch(/^Nothing read yet/);
+  });
+
   test('Google mode with everything in place says only the mode and the pacing', () => {
-    expect(adStateNotes(googleHome)).toEqual([
+    expect(adStateNotes(googleHome, true)).toEqual([
       'Google mode (whichad 0).',
       'Picture tap 2 from now brings an interstitial (intercount 1, intervalue 3).',
     ]);
@@ -60,7 +68,7 @@ describe('what the ad state means', () => {
     ['no permission request', { intervalue: 40 }, 'intervalue 40: the viewer asks for no storage permission.'],
     ['a missing unit', { interad: '' }, 'No unit id: interad empty.'],
   ])('%s', (_case, change, note) => {
-    expect(adStateNotes({ ...googleHome, ...change })).toContain(note);
+    expect(adStateNotes({ ...googleHome, ...change }, true)).toContain(note);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { StackParams } from '../../../../navigation/targets';
 import type { SimDevice } from '../../device';
 import { Card } from './card';
 import { s } from './styles';
@@ -9,6 +10,19 @@ const awayNames = {
   browser: 'the browser',
   settings: 'the app’s settings page',
 } as const;
+
+/** What each route is to a person: the route names are the app's own and say little. */
+const screenNames: Readonly<Record<keyof StackParams, string>> = {
+  Splashvx: 'splash',
+  Homevexa: 'home',
+  Catvx: 'gallery',
+  Viewvexa: 'viewer',
+  Downloadvx: '“Download Done”',
+  Wallpapersetvexa: '“Wallpaper are Set”',
+};
+
+const plainName = (route: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(screenNames, route) ? screenNames[route as keyof StackParams] : undefined;
 
 /** What is in front: the phone's own screens, or the app and whatever lies over it. */
 function phoneShows(device: SimDevice): string {
@@ -42,7 +56,8 @@ export function ScreensSection({ device, views }: { device: SimDevice; views: Ap
           {stack.length === 0 ? <li style={s.hint}>empty</li> : null}
           {stack.map((name, i) => (
             <li key={`${i}-${name}`} style={i === stack.length - 1 ? s.stackTop : s.stackItem}>
-              {name}
+              <span>{name}</span>
+              {plainName(name) ? <span style={s.plainName}> {plainName(name)}</span> : null}
             </li>
           ))}
         </ol>

@@ -1,6 +1,9 @@
 import type { CSSProperties } from 'react';
 import { pageGap, phoneBezel, phoneOuter } from '../phone_scale';
 
+/** Narrower than this beside the phone, the panel goes below it. */
+const panelMinWidth = 360;
+
 /** The panel's look in one place: small type, white cards, navy for what is current. */
 const palette = {
   page: '#e9ecf2',
@@ -27,18 +30,19 @@ const control: CSSProperties = {
 };
 
 export const s = {
-  // The phone stays whole in the window; the panel scrolls beside it when it is taller.
+  // The page scrolls as a whole: the phone keeps a readable size even in a short window, and
+  // the panel goes below it when the window is too narrow for both side by side.
   page: {
     display: 'flex',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
     gap: pageGap,
     padding: pageGap,
     alignItems: 'flex-start',
     fontFamily: 'system-ui, sans-serif',
     background: palette.page,
     width: '100%',
-    height: '100vh',
-    overflowX: 'auto',
-    overflowY: 'hidden',
+    minHeight: '100vh',
     boxSizing: 'border-box',
   },
   phoneSlot: { flex: 'none', position: 'relative' },
@@ -57,10 +61,8 @@ export const s = {
   },
   frame: { border: 0, borderRadius: 24, display: 'block', background: '#000' },
   panel: {
-    flex: 1,
-    minWidth: 560,
-    height: '100%',
-    overflowY: 'auto',
+    flex: `1 1 ${panelMinWidth}px`,
+    minWidth: 0,
     display: 'flex',
     flexDirection: 'column',
     gap: 8,
@@ -147,6 +149,8 @@ export const s = {
     color: '#fff',
     fontWeight: 600,
   },
+  // Beside a route name, on the light item or the navy top one alike.
+  plainName: { fontWeight: 400, opacity: 0.8 },
   item: { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, flex: 1, padding: '2px 0' },
   wrap: { minWidth: 0, overflowWrap: 'anywhere' },
   grow: { flex: 1, minHeight: 0 },
