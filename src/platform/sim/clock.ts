@@ -17,9 +17,12 @@ export class SimClock implements Clock {
     return localTimeAt(epochMs, this.microsecondCount);
   }
 
-  /** The phone's time in epoch milliseconds, for its own records; unlike now(), it leaves the microsecond count alone. */
+  /**
+   * The phone's time in epoch milliseconds, for its own records; unlike now(), it leaves the
+   * microsecond count alone. Moved to its last instant, it stays there as the host's clock goes on.
+   */
   epochMs(): number {
-    return Math.floor(Date.now() + this.offsetMs);
+    return Math.min(Math.floor(Date.now() + this.offsetMs), latestPhoneTimeMs);
   }
 
   /** Refuses a move no phone's clock can make: backwards, or past what its dates can show. */

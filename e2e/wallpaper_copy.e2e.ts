@@ -1,0 +1,77 @@
+import type { Frame, Page } from 'playwright-core';
+import { asvx } from '../src/constant/catalogue';
+import { openDevicePage } from './support/browser';
+import { assetDigest, digestOf, eventsOf } from './support/flows';
+import { sharedBrowser } from './support/suite';
+
+const browser = sharedBrowser();
+
+// The last instant the phone's clock may show: the end of the year 9999 in every zone.
+const lastInstant = Date.UTC(9999, 11, 30, 23, 59, 59, 999);
+
+/** Taps a control by accessibility label, closing ads that cover it; later screens sit above earlier ones. */
+async function tap(page: Page, app: Frame, label: string) {
+  for (let attempt = 1; ; attempt++) {
+    await page.evaluate(() => {
+      while (window.device!.ads.showing()) window.device!.ads.close();
+    });
+    try {
+      await app.getByLabel(label, { exact: true }).last().click({ timeout: 1500 });
+      return;
+    } catch (e) {
+      if (attempt === 10) throw e;
+    }
+  }
+}
+
+async function until(page: Page, type: string) {
+  await page.waitForFunction((t) => {
+    while (window.device!.ads.showing()) window.device!.ads.close();
+    return window.device!.events().some((e) => e.type === t);
+  }, type);
+}
+
+/** The digest of the picture the launcher draws as the home wallpaper. */
+async function launcherDigest(app: Frame): Promise<string> {
+  await app.getByTestId('home-wallpaper').locator('img').waitFor();
+  const bytes = await app.evaluate(async () => {
+    const img = document.querySelector<HTMLImageElement>('[data-testid="home-wallpaper"] img')!;
+    return Array.from(new Uint8Array(await (await fetch(img.src)).arrayBuffer()));
+  });
+  return digestOf(bytes);
+}
+
+test('with the clock at its last instant, a share after Restart app keeps its own file and the launcher keeps the wallpaper', async () => {
+  const { page, app } = await openDevicePage(browser(), '?fast');
+  await page.evaluate((last) => window.device!.advanceClock(last - Date.now()), lastInstant);
+  await tap(page, app, 'Start');
+  await tap(page, app, 'Aesthetic');
+  await tap(page, app, 'Picture 1');
+  await tap(page, app, 'Set Wallpaper');
+  await tap(page, app, 'Yes');
+  await until(page, 'wallpaperSet');
+  const { home } = await page.evaluate(() => window.device!.wallpapers());
+
+  const before = await page.evaluateHandle(() => window.device);
+  await page.getByRole('button', { name: 'Restart app' }).click();
+  await page.waitForFunction((old) => window.device !== undefined && window.device !== old, before);
+  const run = page.frame({ url: /[?&]frame/ })!;
+  await tap(page, run, 'Start');
+  await tap(page, run, 'Aesthetic');
+  await tap(page, run, 'Picture 2');
+  await tap(page, run, 'Shar');
+  await until(page, 'shareFiles');
+
+  const [share] = await eventsOf(page, 'shareFiles');
+  expect(share.files[0].path).not.toBe(home);
+  const files = new Map((await page.evaluate(() => window.device!.files())).map((f) => [f.path, digestOf(f.bytes)]));
+  expect(files.get(share.files[0].path)).toBe(assetDigest(asvx[1]));
+  expect(files.get(home!)).toBe(assetDigest(asvx[0]));
+  expect(await page.evaluate(() => window.device!.wallpapers())).toEqual({ home, lock: home });
+
+  await run.getByRole('button', { name: 'Close share sheet', exact: true }).click();
+  await run.getByRole('button', { name: 'System home', exact: true }).click();
+  await run.getByTestId('launcher').waitFor();
+  expect(await launcherDigest(run)).toBe(assetDigest(asvx[0]));
+  await page.screenshot({ path: 'e2e/screenshots/wallpaper_after_restart.png' });
+});
