@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureDeps, root } from './ensure_deps.mjs';
 import { findChromium } from './find_chromium.js';
+import { androidNativeCodePackages } from './android_native_code.mjs';
 
 ensureDeps();
 const { exportWeb } = await import('./export_web.mjs');
@@ -142,7 +143,36 @@ function embeddedFontFiles() {
   return [...new Set(files)];
 }
 
-/** The Android export's Hermes bundle and the asset files shipped beside it. */
+/** The Hermes bytecode files of an Android export, added up. */
+function hermesBytes(dir) {
+  const js = join(dir, '_expo', 'static', 'js', 'android');
+  return readdirSync(js)
+    .filter((n) => n.endsWith('.hbc'))
+    .reduce((sum, n) => sum + statSync(join(js, n)).size, 0);
+}
+
+/**
+ * The pinned blank project template (`expo-template-bare-minimum`, from node_modules), exported
+ * for Android the same way as the app: the Hermes bundle any app of this Expo version starts from.
+ */
+function blankTemplateHermesBytes() {
+  const dir = join(root, '.scratch', 'blank-template');
+  const template = join(root, 'node_modules', 'expo-template-bare-minimum');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  for (const file of ['package.json', 'app.json', 'index.js', 'App.js', 'metro.config.js']) {
+    writeFileSync(join(dir, file), readFileSync(join(template, file)));
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  execSync('npx expo export --platform android --clear --output-dir dist', {
+    cwd: dir,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  return hermesBytes(join(dir, 'dist'));
+}
+
+/** The Android export's Hermes bundle against the blank template's, and the asset files shipped beside it. */
 function androidPayload() {
   const dir = join(root, '.scratch', 'android-export');
   rmSync(dir, { recursive: true, force: true });
@@ -151,10 +181,8 @@ function androidPayload() {
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  const js = join(dir, '_expo', 'static', 'js', 'android');
-  const hermesBundleBytes = readdirSync(js)
-    .filter((n) => n.endsWith('.hbc'))
-    .reduce((sum, n) => sum + statSync(join(js, n)).size, 0);
+  const hermesBundleBytes = hermesBytes(dir);
+  const blankBytes = blankTemplateHermesBytes();
   // Exported files are named by content hash; the asset map gives each its source name.
   const byHash = new Map();
   for (const asset of Object.values(JSON.parse(readFileSync(join(dir, 'assetmap.json'), 'utf8')))) {
@@ -180,6 +208,9 @@ function androidPayload() {
   const embedded = embeddedFontFiles();
   return {
     hermesBundleBytes,
+    blankTemplateHermesBundleBytes: blankBytes,
+    againstBlankTemplate: Math.round((hermesBundleBytes / blankBytes) * 100) / 100,
+    nativeCodePackages: androidNativeCodePackages(root),
     assetBytes,
     fontBytes,
     fontFiles: fontFiles.sort(),
