@@ -1,5 +1,5 @@
 /** What happened, without its time. */
-export type DeviceEventBody =
+type DeviceEventBody =
   | { type: 'channelCreated'; id: string; name: string; importance: number }
   | { type: 'presentationOptions'; alert: boolean; badge: boolean; sound: boolean }
   | { type: 'orientationLock'; orientations: string[] }
@@ -39,7 +39,7 @@ export type DeviceEvent = DeviceEventBody & { time: number };
 
 export type AdNetwork = 'google' | 'meta';
 export type AdFormat = 'interstitial' | 'appOpen' | 'native' | 'banner';
-export type AdLoadResult = 'loaded' | 'noFill' | 'error';
+type AdLoadResult = 'loaded' | 'noFill' | 'error';
 
 /** Everything the device did, oldest first; the panel and scripts read it. */
 export class EventLog {
