@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { asvx, cuvx, fvvx, glvx, rmvx } from '../src/constant/catalogue';
 
 jest.setTimeout(120_000);
 
@@ -68,11 +69,55 @@ describe('the generator draws no text', () => {
     expect(offending).toEqual([]);
   });
 
-  test('uses at least 30 motifs, none shared between categories', () => {
-    const motifs = new Set(drawn.flatMap((d) => (d.motif ? [d.motif] : [])));
-    expect(motifs.size).toBeGreaterThanOrEqual(30);
-    const names = [...motifs].map((m) => m.split('/')[1]);
+  test('uses at least 80 motifs, none more than twice, none shared between categories', () => {
+    const uses = new Map<string, number>();
+    for (const d of drawn) if (d.motif) uses.set(d.motif, (uses.get(d.motif) ?? 0) + 1);
+    expect(uses.size).toBeGreaterThanOrEqual(80);
+    expect([...uses].filter(([, n]) => n > 2)).toEqual([]);
+    const names = [...uses.keys()].map((m) => m.split('/')[1]);
     expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+/**
+ * Pairs of tiles that sit side by side in a two-column grid of `order`: the two of a row, and
+ * each tile with the one above it.
+ */
+function sideBySide<T>(order: readonly T[]): [T, T][] {
+  const pairs: [T, T][] = [];
+  for (let i = 1; i < order.length; i++) {
+    if (i % 2 === 1) pairs.push([order[i - 1], order[i]]);
+    if (i >= 2) pairs.push([order[i - 2], order[i]]);
+  }
+  return pairs;
+}
+
+describe('motifs in the grids', () => {
+  const motifOf = new Map(drawnByGenerator().flatMap((d) => (d.motif ? [[d.file, d.motif] as const] : [])));
+
+  test('side by side means the two of a row and the tile above', () => {
+    expect(sideBySide(['a', 'b', 'c', 'd', 'e'])).toEqual([
+      ['a', 'b'],
+      ['a', 'c'],
+      ['c', 'd'],
+      ['b', 'd'],
+      ['c', 'e'],
+    ]);
+  });
+
+  test.each([
+    ['Aesthetic', asvx],
+    ['Cute', cuvx],
+    ['Favourite', fvvx],
+    ['Rendom', rmvx],
+    ['Gallary', glvx],
+  ])('no two pictures of one motif side by side in %s', (_, order) => {
+    const paths = order.map(String);
+    expect(paths.every((p) => motifOf.has(p))).toBe(true);
+    const clashes = sideBySide(paths)
+      .filter(([a, b]) => motifOf.get(a) === motifOf.get(b))
+      .map(([a, b]) => `${a} and ${b}: ${motifOf.get(a)}`);
+    expect(clashes).toEqual([]);
   });
 });
 
@@ -158,9 +203,8 @@ const similarity = (a: Float64Array, b: Float64Array) => a.reduce((sum, v, i) =>
 describe('no two pictures alike at thumbnail size', () => {
   // Two thumbnails are alike when their layouts correlate above 0.8. A copy of a thumbnail with
   // its hues turned a third of the way round the colour wheel and re-encoded at low quality
-  // scores 0.97 or more against it; the closest two pictures of the set score 0.72 (two round
-  // characters in the same place). A picture that is another's recolour, or the same layout
-  // nudged a little, lands above the line.
+  // scores 0.97 or more against it; two dahlias of different palettes, both centred, score 0.81.
+  // A picture that is another's recolour, or the same layout nudged a little, lands above the line.
   const ALIKE = 0.8;
 
   test('every pair of thumbnails is told apart, and a recolour of any one is not', async () => {

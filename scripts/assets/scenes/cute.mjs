@@ -18,24 +18,24 @@ function bodyGradient(name, base, { light = 0.35, dark = 0.18, fx = 0.35, fy = 0
   );
 }
 
-const shaded = (base, draw, opts) => {
+export const shaded = (base, draw, opts) => {
   const g = id('g');
   return `<defs>${bodyGradient(g, base, opts)}</defs>${draw(`url(#${g})`)}`;
 };
 
 // A soft contact shadow under a character.
-const groundShadow = (cx, cy, rx, ry, color = '#3a1f3a', opacity = 0.22) => {
+export const groundShadow = (cx, cy, rx, ry, color = '#3a1f3a', opacity = 0.22) => {
   const b = id('b');
   return `<defs><filter id="${b}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${f(ry * 0.5)}"/></filter></defs><ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" fill="${color}" fill-opacity="${opacity}" filter="url(#${b})"/>`;
 };
 
-const blur = (sd, body) => {
+export const blur = (sd, body) => {
   const b = id('b');
   return `<defs><filter id="${b}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${f(sd)}"/></filter></defs><g filter="url(#${b})">${body}</g>`;
 };
 
 // Eyes with two catch-lights, blush and a mouth, centred on (cx, cy); r is the head's radius.
-function face(cx, cy, r, { eye = '#3b2433', blush = '#ff8aa5', mouth = 'smile', eyes = 'open', spread = 0.36 } = {}) {
+export function face(cx, cy, r, { eye = '#3b2433', blush = '#ff8aa5', mouth = 'smile', eyes = 'open', spread = 0.36 } = {}) {
   const ex = r * spread;
   const ey = cy - r * 0.02;
   const parts = [];
@@ -146,14 +146,14 @@ const FRAMES = [
   { dx: 0.07, dy: -0.03, scale: 0.9, flip: true },
 ];
 
-function pick(ctx, looks) {
+export function pick(ctx, looks) {
   const frame = FRAMES[ctx.variant % FRAMES.length];
   return { ...frame, ...looks[ctx.variant % looks.length], jitter: ctx.rng.range(-0.02, 0.02) };
 }
 
 // A pastel ground, a soft light behind the subject and a pattern; the subject sits in the middle
 // band, clear of the clock above and the icon row below. Sets look.at to where it was drawn.
-function cuteScene(ctx, look, subject) {
+export function cuteScene(ctx, look, subject) {
   const { W, H, s } = ctx;
   uid = 0;
   const bg = ramp([

@@ -347,9 +347,11 @@ function dahlia({ rng, W, H, s, variant }) {
     [1, p.bg[1]],
   ]);
   const glowColor = rgb(p.petals[0]);
-  const cx = W * rng.range(0.42, 0.58);
-  const cy = H * rng.range(0.48, 0.53);
-  const R = s * rng.range(0.36, 0.42);
+  // Every other variant sets a smaller bloom off to one side, higher up.
+  const aside = variant % 2 === 1;
+  const cx = W * (aside ? rng.range(0.6, 0.66) : rng.range(0.42, 0.58));
+  const cy = H * (aside ? rng.range(0.4, 0.44) : rng.range(0.48, 0.53));
+  const R = s * (aside ? rng.range(0.28, 0.32) : rng.range(0.36, 0.42));
   const parts = [];
   const g = 'petal';
   parts.push(
