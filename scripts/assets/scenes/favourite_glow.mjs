@@ -126,7 +126,8 @@ function gildedScales({ rng, W, H, s, variant }) {
   return [
     {
       shade(x, y, out) {
-        // Rows overlap downwards; each pixel belongs to the lowest disc that covers it.
+        // Rows overlap downwards; each pixel belongs to the lowest disc that covers it, so each
+        // scale shows its upper rim.
         const row = Math.floor(y / r);
         let best = null;
         for (let k = row + 1; k >= row - 1; k--) {
@@ -134,7 +135,7 @@ function gildedScales({ rng, W, H, s, variant }) {
           const cx = Math.round((x - off) / (2 * r)) * 2 * r + off;
           const cy = k * r;
           const d = Math.hypot(x - cx, y - cy);
-          if (d <= r && y >= cy - 0.5) {
+          if (d <= r) {
             best = { d, cy };
             break;
           }
