@@ -5,6 +5,7 @@ import { button, heading, openCategory, openPhone, openPicture, reachHome, stack
 import { axeViolations } from './support/axe_audit';
 import { phoneTour } from './support/phone_tour';
 import { sharedBrowser } from './support/suite';
+import { withoutTime } from '../src/test/device_log';
 import { smallTouchTargets } from './support/touch_targets';
 import { unlabelledControls } from './support/unlabelled_controls';
 import { startupOrder } from '../src/test/startup_order';
@@ -27,7 +28,7 @@ test('with ?manual nothing is reported until a script calls connectivity', async
   expect(before).toEqual([]);
   await page.evaluate(() => window.device!.connectivity('wifi'));
   const after = await page.evaluate(() => window.device!.events().filter((e) => e.type === 'connectivity'));
-  expect(after).toEqual([{ type: 'connectivity', kind: 'wifi' }]);
+  expect(after.map(withoutTime)).toEqual([{ type: 'connectivity', kind: 'wifi' }]);
   expect(await page.evaluate(() => window.device!.exited())).toBeNull();
   expect(await page.evaluate(() => window.device!.files())).toEqual([]);
 });
@@ -76,7 +77,8 @@ test("the navigation bar: the app's bottom controls lie above it, and its back i
 
   for (const name of ['System home', 'Recents']) {
     await button(page, name).click();
-    expect(await page.evaluate(() => window.device!.events().at(-1))).toEqual({ type: 'appState', state: 'background' });
+    const last = await page.evaluate(() => window.device!.events().at(-1));
+    expect(last && withoutTime(last)).toEqual({ type: 'appState', state: 'background' });
     await page.evaluate(() => window.device!.foreground());
   }
   expect(errors).toEqual([]);
@@ -133,14 +135,13 @@ test("the phone's own screens cover the app, pass the audits, and each way back 
   // Back in the viewer, where the app asked again on return and got what the settings page granted.
   await heading(page, 'Wallpaper').waitFor();
   expect(await lastAppState(page)).toBe('foreground');
-  expect(
-    await page.evaluate(() =>
-      window
-        .device!.events()
-        .filter((e) => e.type === 'permissionRequest')
-        .at(-1),
-    ),
-  ).toEqual({
+  const lastAsk = await page.evaluate(() =>
+    window
+      .device!.events()
+      .filter((e) => e.type === 'permissionRequest')
+      .at(-1),
+  );
+  expect(lastAsk && withoutTime(lastAsk)).toEqual({
     type: 'permissionRequest',
     answer: 'granted',
   });

@@ -2,11 +2,12 @@ import type { Frame, Page } from 'playwright-core';
 import { appUrl, openDevicePage } from './support/browser';
 import { digestOf } from './support/flows';
 import { sharedBrowser } from './support/suite';
+import { withoutTime } from '../src/test/device_log';
 
 const browser = sharedBrowser();
 
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-const events = (page: Page) => page.evaluate(() => window.device!.events());
+const events = async (page: Page) => (await page.evaluate(() => window.device!.events())).map(withoutTime);
 
 /** Any device change redraws the panel; moving the clock by nothing is one with no other effect. */
 const redraw = (page: Page) => page.evaluate(() => window.device!.advanceClock(0));
@@ -263,7 +264,8 @@ test('Clear view hides older entries in the panel only', async () => {
   // The app goes on after the report, so later entries may follow; the first shown is the report.
   const first = log.getByRole('listitem').first();
   await first.waitFor();
-  expect(await first.textContent()).toBe(`${before + 1}connectivity kind=ethernet`);
+  // Its number, its time of day on the phone's clock, then the event.
+  expect(await first.textContent()).toMatch(new RegExp(`^${before + 1}\\d{2}:\\d{2}:\\d{2}\\.\\d{3}connectivity kind=ethernet$`));
 });
 
 /** Closes every full-screen ad, as a person would, until the log holds an event of `type`. */
