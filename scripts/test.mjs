@@ -49,7 +49,8 @@ try {
   for (const zone of timeZones) {
     console.log(`Local time names in ${zone}…`);
     jest('jest.config.js', `tz-${zone.replace('/', '-')}`, {
-      args: `--selectProjects unit ${localTimeTests.join(' ')}`,
+      // The paths first: --selectProjects takes every name after it as a project.
+      args: `${localTimeTests.join(' ')} --selectProjects unit`,
       env: { TZ: zone },
     });
   }

@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { withConsentGate } from '../advertisment/consent_gate';
 import { SimDevice, type SimDeviceOptions } from '../platform/sim/device';
@@ -8,10 +8,13 @@ import { holdTestTimers } from './test_timers';
 
 const root = join(__dirname, '..', '..');
 
-/** Asset bytes straight from the repository, as the app's bundle holds them. */
+/**
+ * Asset bytes straight from the repository, as the app's bundle holds them. Read at once: a read
+ * that takes real time would settle at a moment the tests' fake clock knows nothing of.
+ */
 export async function repoAssetBytes(assetPath: string): Promise<Uint8Array> {
   if (!assetPath.startsWith('assets/') || assetPath.includes('..')) throw new Error(`Unable to load asset: ${assetPath}`);
-  return new Uint8Array(await readFile(join(root, assetPath)));
+  return new Uint8Array(readFileSync(join(root, assetPath)));
 }
 
 /**
