@@ -79,7 +79,7 @@ test('the device page around the phone never shows the launch frame', async () =
     .or(page.getByRole('region', { name: 'Connectivity', exact: true }))
     .first()
     .waitFor();
-  const frame = page.frame({ url: /[?&]frame/ });
-  await frame!.getByText('Internet Checking', { exact: true }).waitFor();
+  // The page reads the phone it keeps before it starts the app's frame: wait for the frame.
+  await page.frameLocator('iframe[src*="frame"]').getByText('Internet Checking', { exact: true }).waitFor();
   await page.close();
 });
