@@ -643,7 +643,7 @@ export class NativePhone {
           this.adSlots.delete(`native:${responseId}`);
           this.record('nativeAdDestroyed', { responseId });
         },
-        // The spec's EventEmitter member: under the new architecture a function that subscribes.
+        // The TurboModule's EventEmitter member: under the new architecture a function that subscribes.
         onAdEvent: (listener: (event: object) => void) => {
           this.nativeAdListeners.add(listener);
           return { remove: () => void this.nativeAdListeners.delete(listener) };
