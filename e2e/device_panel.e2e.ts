@@ -1,5 +1,6 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { appUrl, openDevicePage } from './support/browser';
+import { eventPastAds, tap } from './support/device_page_taps';
 import { digestOf } from './support/flows';
 import { sharedBrowser } from './support/suite';
 import { withoutTime } from '../src/test/device_log';
@@ -267,29 +268,6 @@ test('Clear view hides older entries in the panel only', async () => {
   // Its number, its time of day on the phone's clock, then the event.
   expect(await first.textContent()).toMatch(new RegExp(`^${before + 1}\\d{2}:\\d{2}:\\d{2}\\.\\d{3}connectivity kind=ethernet$`));
 });
-
-/** Closes every full-screen ad, as a person would, until the log holds an event of `type`. */
-async function eventPastAds(page: Page, type: string) {
-  await page.waitForFunction((t) => {
-    while (window.device!.ads.showing()) window.device!.ads.close();
-    return window.device!.events().some((e) => e.type === t);
-  }, type);
-}
-
-/** Taps a control by accessibility label, closing ads that cover it; later screens sit above earlier ones. */
-async function tap(page: Page, app: Frame, label: string) {
-  for (let attempt = 1; ; attempt++) {
-    await page.evaluate(() => {
-      while (window.device!.ads.showing()) window.device!.ads.close();
-    });
-    try {
-      await app.getByLabel(label, { exact: true }).last().click({ timeout: 1500 });
-      return;
-    } catch (e) {
-      if (attempt === 10) throw e;
-    }
-  }
-}
 
 async function decoded(page: Page, alt: string): Promise<boolean> {
   const img = page.getByRole('img', { name: alt, exact: true });

@@ -1,6 +1,7 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { asvx } from '../src/constant/catalogue';
 import { openDevicePage } from './support/browser';
+import { eventPastAds, tap } from './support/device_page_taps';
 import { assetDigest, digestOf, eventsOf } from './support/flows';
 import { sharedBrowser } from './support/suite';
 
@@ -8,28 +9,6 @@ const browser = sharedBrowser();
 
 // The last instant the phone's clock may show: the end of the year 9999 in every zone.
 const lastInstant = Date.UTC(9999, 11, 30, 23, 59, 59, 999);
-
-/** Taps a control by accessibility label, closing ads that cover it; later screens sit above earlier ones. */
-async function tap(page: Page, app: Frame, label: string) {
-  for (let attempt = 1; ; attempt++) {
-    await page.evaluate(() => {
-      while (window.device!.ads.showing()) window.device!.ads.close();
-    });
-    try {
-      await app.getByLabel(label, { exact: true }).last().click({ timeout: 1500 });
-      return;
-    } catch (e) {
-      if (attempt === 10) throw e;
-    }
-  }
-}
-
-async function until(page: Page, type: string) {
-  await page.waitForFunction((t) => {
-    while (window.device!.ads.showing()) window.device!.ads.close();
-    return window.device!.events().some((e) => e.type === t);
-  }, type);
-}
 
 /** The digest of the picture the launcher draws as the home wallpaper. */
 async function launcherDigest(app: Frame): Promise<string> {
@@ -49,7 +28,7 @@ test('with the clock at its last instant, a share after Restart app keeps its ow
   await tap(page, app, 'Picture 1');
   await tap(page, app, 'Set Wallpaper');
   await tap(page, app, 'Yes');
-  await until(page, 'wallpaperSet');
+  await eventPastAds(page, 'wallpaperSet');
   const { home } = await page.evaluate(() => window.device!.wallpapers());
 
   const before = await page.evaluateHandle(() => window.device);
@@ -60,7 +39,7 @@ test('with the clock at its last instant, a share after Restart app keeps its ow
   await tap(page, run, 'Aesthetic');
   await tap(page, run, 'Picture 2');
   await tap(page, run, 'Shar');
-  await until(page, 'shareFiles');
+  await eventPastAds(page, 'shareFiles');
 
   const [share] = await eventsOf(page, 'shareFiles');
   expect(share.files[0].path).not.toBe(home);
