@@ -17,6 +17,18 @@ const colourLiteral = {
   message: 'Colours are design tokens: name it in src/constant/theme.ts (the simulated phone: in its phone_look.ts).',
 };
 
+// The app's own process-wide state is made with processState, which says how a new process
+// starts it; tests start every piece over after each case. A bare module variable would leak.
+const stateMessage = 'Keep process-wide state in processState (src/constant/process_state.ts), so a new process starts it over.';
+const moduleState = [
+  'Program > VariableDeclaration[kind="let"]',
+  'Program > ExportNamedDeclaration > VariableDeclaration[kind="let"]',
+  // A read-only table is no state.
+  'Program > VariableDeclaration > VariableDeclarator:not([id.typeAnnotation.typeAnnotation.typeName.name=/^Readonly/]) > NewExpression.init[callee.name=/^(Map|Set)$/]',
+  'Program > VariableDeclaration > VariableDeclarator > CallExpression.init[callee.name="observable"]',
+  'Program > VariableDeclaration > VariableDeclarator > CallExpression.init[callee.object.name="observable"]',
+].map((selector) => ({ selector, message: stateMessage }));
+
 // The seam: the native adapters and the simulator are reached only through the boot files.
 const seamMessage = 'Only src/platform/boot.* may import the native adapters or the simulator; go through `platform`.';
 const testSupportMessage = 'Test support is for tests; production code must not import src/test.';
@@ -77,6 +89,12 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', colourLiteral],
       'no-restricted-imports': restrictedImports(seamOutside, testSupport, rawText),
     },
+  },
+  // The phone's side keeps its own state; the app's goes through processState.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/constant/process_state.ts'],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral, ...moduleState] },
   },
   // Inside src/platform/ the same seam, spelled relative to it.
   {

@@ -1,3 +1,4 @@
+import { processState } from './constant/process_state';
 import { platform } from './platform/platform';
 
 // Android re-creates the activity without the user leaving the app (a wallpaper's new colours,
@@ -6,38 +7,29 @@ import { platform } from './platform/platform';
 // (a stopped activity re-created on the user's return), or after a back nobody took, is one.
 const recreationWithinMs = 1000;
 
-let leftByBack = false;
-let recreated = false;
-let backgroundAt: number | null = null;
+const resume = processState(() => ({ leftByBack: false, recreated: false, backgroundAt: null as number | null }));
 
 const now = () => platform().clock.now().epochMs;
 
 /** The app went to the background. */
 export function appPaused(): void {
-  backgroundAt = now();
+  resume.backgroundAt = now();
 }
 
 /** The app gave a back press to the system, which finishes the activity or moves it back. */
 export function backLeftApp(): void {
-  leftByBack = true;
+  resume.leftByBack = true;
 }
 
 /** The root's surface has gone. */
 export function surfaceStopped(): void {
-  recreated = !leftByBack && backgroundAt !== null && now() - backgroundAt <= recreationWithinMs;
-  leftByBack = false;
+  resume.recreated = !resume.leftByBack && resume.backgroundAt !== null && now() - resume.backgroundAt <= recreationWithinMs;
+  resume.leftByBack = false;
 }
 
 /** Whether this resume only follows a re-created activity; asking uses the answer up. */
 export function resumeIsRecreation(): boolean {
-  const answer = recreated;
-  recreated = false;
+  const answer = resume.recreated;
+  resume.recreated = false;
   return answer;
-}
-
-/** Tests only: a new process. */
-export function resetActivityResumeForTests(): void {
-  leftByBack = false;
-  recreated = false;
-  backgroundAt = null;
 }

@@ -1,4 +1,5 @@
 import { observable, runInAction } from 'mobx';
+import { processState } from '../constant/process_state';
 import { platform } from '../platform/platform';
 import type { AdConsent, ConsentInfo } from '../platform/types';
 
@@ -12,10 +13,12 @@ interface ConsentStep {
 
 const notAsked = () => observable.box<ConsentStep>({ running: null, settled: null }, { deep: false });
 
-// The one consent step of the run and the library's answer since; nobody else keeps either.
-let state = notAsked();
+// The one consent step of the run and the library's answer since; nobody else keeps either. A
+// step still running when a new process starts writes into its own box, not the new one.
+const kept = processState(() => ({ box: notAsked() }));
+type StepBox = ReturnType<typeof notAsked>;
 
-function settle(box: typeof state, info: ConsentInfo): void {
+function settle(box: StepBox, info: ConsentInfo): void {
   runInAction(() => box.set({ ...box.get(), settled: info }));
 }
 
@@ -45,7 +48,7 @@ async function step(consent: AdConsent): Promise<ConsentInfo> {
  * user must be asked. Resolves with whether ads may be requested.
  */
 export function gatherConsent(): Promise<boolean> {
-  const box = state;
+  const box = kept.box;
   const { running } = box.get();
   if (running) return running;
   const allowed = step(platform().consent).then((info) => {
@@ -62,7 +65,7 @@ export function gatherConsent(): Promise<boolean> {
  * stored answer from an earlier run may already allow ads.
  */
 export function adsAllowedNow(): AdsAllowed {
-  const { running, settled } = state.get();
+  const { running, settled } = kept.box.get();
   if (settled) return settled.mayRequestAds ? 'yes' : 'no';
   if (running) return 'pending';
   return platform().consent.known().mayRequestAds ? 'yes' : 'pending';
@@ -78,12 +81,12 @@ export async function whenAdsMayBeRequested(): Promise<boolean> {
 
 /** The drawer offers the privacy options only when the library says the user must have them. */
 export function privacyOptionsRequired(): boolean {
-  return state.get().settled?.privacyOptionsRequired ?? false;
+  return kept.box.get().settled?.privacyOptionsRequired ?? false;
 }
 
 /** Reopens the consent choices; what the user picks there steers every later ad request. */
 export async function openPrivacyOptions(): Promise<void> {
-  const box = state;
+  const box = kept.box;
   const consent = platform().consent;
   let info: ConsentInfo;
   try {
@@ -92,10 +95,4 @@ export async function openPrivacyOptions(): Promise<void> {
     info = consent.known();
   }
   settle(box, info);
-}
-
-/** Tests only: a new process has not asked yet. */
-export function resetAdConsentForTests(): void {
-  // A new box: views of the finished test still on screen are not redrawn.
-  state = notAsked();
 }

@@ -35,13 +35,13 @@ export const adFlags = {
     flags().nativeloaded = 1;
   },
 
-  /** A Google interstitial starts loading: 0 holds the overlay up until the target is on its way. */
-  interstitialLoading(): void {
+  /** A Google interstitial starts loading: 0 holds the loading overlay up until the target is on its way. */
+  holdOverlayForInterstitial(): void {
     flags().intercount = 0;
   },
 
-  /** The wait for a Google interstitial is over: it is shown, or its target opened without it. */
-  interstitialWaitOver(): void {
+  /** The wait for a Google interstitial is over (it is shown, or its target opens without it): the overlay may come down. */
+  releaseOverlayAfterInterstitial(): void {
     flags().intercount = 1;
   },
 

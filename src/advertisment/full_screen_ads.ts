@@ -1,3 +1,4 @@
+import { processState } from '../constant/process_state';
 import { platform } from '../platform/platform';
 import type { Platform, Unsubscribe } from '../platform/types';
 
@@ -17,29 +18,33 @@ type FullScreenAdState = 'done' | 'interstitialLoading' | 'interstitialShown' | 
 
 type OnScreen = { kind: 'interstitial' | 'appOpen' } | null;
 
-let loading = false;
-let onScreen: OnScreen = null;
-
-// Where the app is, as the phone's app-state notifier last said. A trigger is a tap, so the app
-// is in the foreground when the first one starts watching.
-let watched: Platform | null = null;
-let unwatch: Unsubscribe | null = null;
-let background = false;
+const ads = processState(
+  () => ({
+    loading: false,
+    onScreen: null as OnScreen,
+    // Where the app is, as the phone's app-state notifier last said. A trigger is a tap, so the
+    // app is in the foreground when the first one starts watching.
+    watched: null as Platform | null,
+    unwatch: null as Unsubscribe | null,
+    background: false,
+  }),
+  (old) => old.unwatch?.(),
+);
 
 function watchAppState(): void {
   const current = platform();
-  if (watched === current) return;
-  unwatch?.();
-  watched = current;
-  background = false;
-  unwatch = current.appState.subscribe((state) => {
-    background = state === 'background';
+  if (ads.watched === current) return;
+  ads.unwatch?.();
+  ads.watched = current;
+  ads.background = false;
+  ads.unwatch = current.appState.subscribe((state) => {
+    ads.background = state === 'background';
   });
 }
 
 export function fullScreenAdState(): FullScreenAdState {
-  if (onScreen) return onScreen.kind === 'appOpen' ? 'appOpenShown' : 'interstitialShown';
-  return loading ? 'interstitialLoading' : 'done';
+  if (ads.onScreen) return ads.onScreen.kind === 'appOpen' ? 'appOpenShown' : 'interstitialShown';
+  return ads.loading ? 'interstitialLoading' : 'done';
 }
 
 /** Ends the ad's time on screen; a call for an ad that is no longer the one up does nothing. */
@@ -47,27 +52,27 @@ export type EndShow = () => void;
 
 function showing(kind: 'interstitial' | 'appOpen'): EndShow {
   const mine: OnScreen = { kind };
-  onScreen = mine;
+  ads.onScreen = mine;
   return () => {
-    if (onScreen === mine) onScreen = null;
+    if (ads.onScreen === mine) ads.onScreen = null;
   };
 }
 
-/** interstitial loading: a trigger starts waiting for a Google interstitial. */
-export function interstitialLoading(): void {
+/** A trigger starts waiting for a Google interstitial: until the load is over, the app-open ad skips. */
+export function interstitialLoadStarted(): void {
   watchAppState();
-  loading = true;
+  ads.loading = true;
 }
 
 /** The wait for a Google interstitial is over: it came, failed for good or gave way. */
 export function interstitialLoadOver(): void {
-  loading = false;
+  ads.loading = false;
 }
 
 /** May an interstitial that is ready now go on screen? Not over another ad, not in the background. */
 export function interstitialMayShow(): boolean {
   watchAppState();
-  return onScreen === null && !background;
+  return ads.onScreen === null && !ads.background;
 }
 
 /** interstitial shown: call only after `interstitialMayShow()`; the result ends it. */
@@ -80,16 +85,6 @@ export function interstitialShown(): EndShow {
  * this time. (It is asked on the way back to the foreground, so the app state is not.)
  */
 export function appOpenShown(): EndShow | null {
-  if (loading || onScreen !== null) return null;
+  if (ads.loading || ads.onScreen !== null) return null;
   return showing('appOpen');
-}
-
-/** Tests only: a new process has no ad anywhere. */
-export function resetFullScreenAdsForTests(): void {
-  unwatch?.();
-  unwatch = null;
-  watched = null;
-  background = false;
-  loading = false;
-  onScreen = null;
 }

@@ -1,8 +1,6 @@
-import { configure, makeAutoObservable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { processState } from './process_state';
 import { locator } from './service_locator';
-
-// Ad callbacks and screens set fields directly, one at a time; no action wrapping needed.
-configure({ enforceActions: 'never' });
 
 // The field names are the remote keys.
 /**
@@ -36,19 +34,13 @@ export class getcon {
 /** The live ad flags the loading overlay waits on. */
 export type AdFlagName = 'nativeloaded' | 'intercount' | 'feinterloaded' | 'fenativeshown';
 
-let instance: getcon | null = null;
+const made = processState(() => ({ controller: null as getcon | null }));
 
 /** The one controller of the run, created and registered on first use. */
 export function gcontrolloer(): getcon {
-  if (!instance) {
-    instance = new getcon();
-    locator.register(getcon, instance);
+  if (!made.controller) {
+    made.controller = new getcon();
+    locator.register(getcon, made.controller);
   }
-  return instance;
-}
-
-/** Tests only: start over as a new process would. */
-export function resetSharedStateForTests(): void {
-  instance = null;
-  locator.reset();
+  return made.controller;
 }

@@ -4,7 +4,7 @@ import { showInterstitialAd } from '../advertisment/facee/advertisment_facee';
 import { gcontrolloer } from '../constant/shared_state';
 import { pushTarget } from '../navigation/navigation_ref';
 import { newHomevexa, type TargetOutcome } from '../navigation/targets';
-import { getInternetstate, giveUpStartPageAd, startPageAdGaveUp } from './splash_statics';
+import { connectivityNow, giveUpStartPageAd, startPageAdGaveUp } from './splash_statics';
 
 type SplashStatus = 'checking' | 'offline' | 'waiting' | 'ready';
 
@@ -21,12 +21,12 @@ export class SplashvxState {
   }
 
   get status(): SplashStatus {
-    const online = getInternetstate();
+    const online = connectivityNow();
     if (online === 0) return 'checking';
     if (online === 2) return 'offline';
     const controller = gcontrolloer();
     if (controller.openadshown !== 0 || !controller.opnloader) return 'ready';
-    return startPageAdGaveUp.get() ? 'ready' : 'waiting';
+    return startPageAdGaveUp() ? 'ready' : 'waiting';
   }
 
   /** Once per splash screen, however often its view is drawn anew. */
@@ -54,7 +54,7 @@ export class SplashvxState {
   tapStart(from?: string): Promise<TargetOutcome> {
     const controller = gcontrolloer();
     if (!controller.opnloader) return showInterstitialAd(newHomevexa(), from);
-    if (controller.openadshown === 1 || startPageAdGaveUp.get()) {
+    if (controller.openadshown === 1 || startPageAdGaveUp()) {
       return Promise.resolve(pushTarget(newHomevexa(), from) ? 'opened' : 'dropped');
     }
     return Promise.resolve('dropped');

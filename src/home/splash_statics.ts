@@ -1,41 +1,41 @@
-import { observable } from 'mobx';
+import { processState } from '../constant/process_state';
 
 /** 0 no connectivity report yet, 1 online, 2 offline. */
 export type InternetState = 0 | 1 | 2;
 
-// Process-wide, like the app's other statics: they outlive any one splash screen.
-const statics = observable({ internetstate: 0 as InternetState, firebasecalled: false });
+// They outlive any one splash screen.
+const statics = processState(() => ({
+  internetstate: 0 as InternetState,
+  /** The run's one configuration step has started. */
+  firebasecalled: false,
+  /**
+   * The start-page ad cannot come any more (the configuration or its unit id could not be read,
+   * the ad did not load, or the splash stopped waiting for it): the splash screen then lets the
+   * user go on at once, and an ad that loads later is not shown.
+   */
+  startPageAdGaveUp: false,
+}));
 
-export function getInternetstate(): InternetState {
+export function connectivityNow(): InternetState {
   return statics.internetstate;
 }
 
-export function setInternetstate(next: InternetState): void {
+export function setConnectivity(next: InternetState): void {
   statics.internetstate = next;
 }
 
-export function getFirebasecalled(): boolean {
+export function configurationStepUsed(): boolean {
   return statics.firebasecalled;
 }
 
-export function setFirebasecalled(): void {
+export function markConfigurationStepUsed(): void {
   statics.firebasecalled = true;
 }
 
-/**
- * Set once the start-page ad cannot come any more (the configuration or its unit id could not
- * be read, the ad did not load, or the splash stopped waiting for it): the splash screen then
- * lets the user go on at once, and an ad that loads later is not shown.
- */
-export const startPageAdGaveUp = observable.box(false);
-
-export function giveUpStartPageAd(): void {
-  startPageAdGaveUp.set(true);
+export function startPageAdGaveUp(): boolean {
+  return statics.startPageAdGaveUp;
 }
 
-/** Tests only: a new process starts from scratch. */
-export function resetSplashStaticsForTests(): void {
-  statics.internetstate = 0;
-  statics.firebasecalled = false;
-  startPageAdGaveUp.set(false);
+export function giveUpStartPageAd(): void {
+  statics.startPageAdGaveUp = true;
 }

@@ -7,9 +7,10 @@ import { googleTestUnits } from '../platform/sim/default_document';
 import type { SimDevice } from '../platform/sim/device';
 import type { DeviceEvent } from '../platform/sim/event_log';
 import type { ConnectivityKind } from '../platform/types';
-import { getInternetstate, resetSplashStaticsForTests } from './splash_statics';
+import { connectivityNow } from './splash_statics';
 import { pass } from '../test/time';
 import { renderApp } from '../test/render_app';
+import { startNewProcessForTests } from '../constant/process_state';
 
 async function report(device: SimDevice, ...kinds: ConnectivityKind[]): Promise<void> {
   for (const kind of kinds) {
@@ -51,7 +52,7 @@ function tapStart(): void {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSplashStaticsForTests();
+  startNewProcessForTests();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -90,7 +91,7 @@ describe('Splashvx connectivity events', () => {
     const device = await renderApp({ arrange: slowAd });
     await report(device, ...events);
     expect(statusArea()).toBe(shown);
-    expect(getInternetstate()).toBe(online);
+    expect(connectivityNow()).toBe(online);
     expect(reads(device)).toBe(readCount);
     expect(noInternetDialogs()).toBe(dialogs);
   });

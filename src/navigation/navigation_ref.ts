@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { processState } from '../constant/process_state';
 import { keptStack, keptTopKey } from './kept_stack';
 import type { ScreenTarget, StackParams } from './targets';
 
@@ -6,11 +7,11 @@ import type { ScreenTarget, StackParams } from './targets';
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
 // Pushes that came while the activity was between two surfaces: the new one opens them.
-let waiting: ScreenTarget[] = [];
+const pushes = processState(() => ({ waiting: [] as ScreenTarget[] }));
 
 /** The key of the screen on top of the stack, which is the one a tap or a trigger comes from. */
 export function topScreenKey(): string | undefined {
-  if (!navigationRef.isReady()) return waiting.length > 0 ? undefined : keptTopKey();
+  if (!navigationRef.isReady()) return pushes.waiting.length > 0 ? undefined : keptTopKey();
   const state = navigationRef.getRootState();
   return state?.routes[state.index]?.key;
 }
@@ -28,14 +29,14 @@ export function pushTarget(target: ScreenTarget, from?: string): boolean {
   }
   // Before the first surface there is no stack to come back to.
   if (keptStack() === undefined) return false;
-  waiting = [...waiting, target];
+  pushes.waiting = [...pushes.waiting, target];
   return true;
 }
 
 /** The new surface's stack is ready: what waited for it opens now, in order. */
 export function openWaitingTargets(): void {
-  const targets = waiting;
-  waiting = [];
+  const targets = pushes.waiting;
+  pushes.waiting = [];
   targets.forEach((t) => navigationRef.dispatch(StackActions.push(t.screen, t.params)));
 }
 
@@ -43,9 +44,4 @@ export function openWaitingTargets(): void {
 export function stackNames(): string[] {
   if (!navigationRef.isReady()) return [];
   return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-}
-
-/** Tests only: a new process has nothing waiting. */
-export function resetWaitingTargetsForTests(): void {
-  waiting = [];
 }

@@ -1,5 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useId, useState } from 'react';
+import { processState } from '../constant/process_state';
 import { navigationRef } from './navigation_ref';
 import { isKeptRoute, onKeptStackChange } from './kept_stack';
 
@@ -11,7 +12,7 @@ interface Held {
 
 // A screen's state object belongs to its place on the stack, not to one mount of its view: a
 // re-created activity mounts the same screens again, and they carry on where they were.
-const held = new Map<string, Held>();
+const screens = processState(() => ({ held: new Map<string, Held>() }));
 
 function onStack(key: string): boolean {
   if (!navigationRef.isReady()) return isKeptRoute(key);
@@ -20,9 +21,9 @@ function onStack(key: string): boolean {
 
 /** Releases the state of every screen that has left the stack and is drawn nowhere. */
 function sweep(): void {
-  for (const [key, entry] of held) {
+  for (const [key, entry] of screens.held) {
     if (entry.mounted > 0 || onStack(key)) continue;
-    held.delete(key);
+    screens.held.delete(key);
     entry.release?.();
   }
 }
@@ -40,20 +41,20 @@ export function useScreenState<T>(create: () => T, release?: (value: T) => void)
   const key = route?.key ?? `view:${ownId}`;
   const inStack = route !== undefined;
   const [value] = useState(() => {
-    const existing = held.get(key);
+    const existing = screens.held.get(key);
     if (existing) return existing.value as T;
     const made = create();
-    held.set(key, { value: made, release: release && (() => release(made)), mounted: 0 });
+    screens.held.set(key, { value: made, release: release && (() => release(made)), mounted: 0 });
     return made;
   });
   useEffect(() => {
-    const entry = held.get(key);
+    const entry = screens.held.get(key);
     if (!entry) return undefined;
     entry.mounted += 1;
     return () => {
       entry.mounted -= 1;
       if (!inStack) {
-        held.delete(key);
+        screens.held.delete(key);
         entry.release?.();
       } else {
         // The stack drops the screen before its view unmounts, and a surface going away keeps it.
@@ -62,9 +63,4 @@ export function useScreenState<T>(create: () => T, release?: (value: T) => void)
     };
   }, [key, inStack]);
   return value;
-}
-
-/** Tests only: a new process holds no screens. */
-export function resetScreenStatesForTests(): void {
-  held.clear();
 }

@@ -1,28 +1,26 @@
-import { useEffect, useState } from 'react';
+import { observable } from 'mobx';
+import { useCallback } from 'react';
+import { idSource, processState, useProcessValue } from '../constant/process_state';
 
 type WorkState = 'pending' | 'succeeded' | 'failed';
 
 // Navigation params stay plain data; the work itself is kept here under a number.
-const states = new Map<number, WorkState>();
-const listeners = new Map<number, Set<() => void>>();
-let nextId = 1;
+const work = processState(() => ({ states: observable.map<number, WorkState>() }));
+const nextId = idSource();
 
 /** How long a wallpaper or save call may stay silent before its screen calls it failed. */
 const workAnswerLimitMs = 20_000;
 
 /** Follows `done` (true: the work succeeded) and returns the id a result screen reads it by. */
 export function trackWork(done: Promise<boolean>): number {
-  const id = nextId++;
+  const id = nextId();
+  const { states } = work;
   states.set(id, 'pending');
-  const settle = (state: WorkState) => {
-    states.set(id, state);
-    listeners.get(id)?.forEach((l) => l());
-  };
   // A service that never answers must not leave its screen waiting; a late answer still counts.
-  const limit = setTimeout(() => settle('failed'), workAnswerLimitMs);
+  const limit = setTimeout(() => states.set(id, 'failed'), workAnswerLimitMs);
   const answer = (state: WorkState) => {
     clearTimeout(limit);
-    settle(state);
+    states.set(id, state);
   };
   done.then(
     (ok) => answer(ok ? 'succeeded' : 'failed'),
@@ -31,21 +29,6 @@ export function trackWork(done: Promise<boolean>): number {
   return id;
 }
 
-function workState(id: number): WorkState {
-  return states.get(id) ?? 'failed';
-}
-
 export function useWorkState(id: number): WorkState {
-  const [state, setState] = useState(() => workState(id));
-  useEffect(() => {
-    const listener = () => setState(workState(id));
-    const set = listeners.get(id) ?? new Set();
-    set.add(listener);
-    listeners.set(id, set);
-    listener();
-    return () => {
-      set.delete(listener);
-    };
-  }, [id]);
-  return state;
+  return useProcessValue(useCallback(() => work.states.get(id) ?? 'failed', [id]));
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
+import { processState } from '../../constant/process_state';
 import { gcontrolloer } from '../../constant/shared_state';
 import { colors, sizes } from '../../constant/theme';
 import { useScreenSize } from '../../constant/gloable';
@@ -13,7 +14,7 @@ import { interstitialMayShow, interstitialShown, type EndShow } from '../full_sc
 import { nativeAdClicked } from '../mob/app_lifecycle_reactor';
 
 // Ends the Meta interstitial's time on screen, once its dismissed event comes.
-let endShow: EndShow | null = null;
+const metaShow = processState(() => ({ endShow: null as EndShow | null }));
 
 function onInterstitialEvent(event: MetaInterstitialEvent): void {
   switch (event.type) {
@@ -22,8 +23,8 @@ function onInterstitialEvent(event: MetaInterstitialEvent): void {
       adFlags.metaInterstitialReady();
       return;
     case 'dismissed':
-      endShow?.();
-      endShow = null;
+      metaShow.endShow?.();
+      metaShow.endShow = null;
       if (event.invalidated === true) {
         adFlags.metaInterstitialReady();
         loadInterstitialAd();
@@ -46,7 +47,7 @@ export function loadInterstitialAd(): void {
 
 function showPreloaded(): void {
   const over = interstitialShown();
-  endShow = over;
+  metaShow.endShow = over;
   // Nothing loaded or a failing call: no ad is up after all, and the target opens all the same.
   requestAd(() => platform().metaAds.showInterstitial()).then(
     (up) => up || over(),

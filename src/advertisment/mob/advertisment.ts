@@ -1,10 +1,11 @@
+import { processState } from '../../constant/process_state';
 import { gcontrolloer } from '../../constant/shared_state';
 import { pushTarget, topScreenKey } from '../../navigation/navigation_ref';
 import type { ScreenTarget, TargetOutcome } from '../../navigation/targets';
 import { platform } from '../../platform/platform';
 import { adFlags } from '../ad_flags';
 import { requestAd } from '../ad_request';
-import { appOpenShown, interstitialLoading, interstitialLoadOver, interstitialMayShow, interstitialShown } from '../full_screen_ads';
+import { appOpenShown, interstitialLoadStarted, interstitialLoadOver, interstitialMayShow, interstitialShown } from '../full_screen_ads';
 
 /** A Google interstitial that keeps failing gives way to its target after this many tries. */
 const maxInterstitialAttempts = 3;
@@ -22,14 +23,17 @@ interface Waiting {
   timer: ReturnType<typeof setTimeout>;
 }
 
-let waiting: Waiting | null = null;
+const trigger = processState(
+  () => ({ waiting: null as Waiting | null }),
+  (old) => old.waiting && clearTimeout(old.waiting.timer),
+);
 
 /** The wait is over: the overlay's counter comes back up. */
 function endWait(w: Waiting): void {
   clearTimeout(w.timer);
-  waiting = null;
+  trigger.waiting = null;
   interstitialLoadOver();
-  adFlags.interstitialWaitOver();
+  adFlags.releaseOverlayAfterInterstitial();
 }
 
 function open(w: Waiting): void {
@@ -37,7 +41,7 @@ function open(w: Waiting): void {
 }
 
 function giveWay(w: Waiting): void {
-  if (waiting !== w) return;
+  if (trigger.waiting !== w) return;
   endWait(w);
   open(w);
 }
@@ -47,7 +51,7 @@ function attempt(w: Waiting): void {
   requestAd(() => platform().googleAds.loadInterstitial(gcontrolloer().interad)).then(
     (ad) => {
       // Nobody waits for it any more (the wait gave way): it is never seen.
-      if (waiting !== w) {
+      if (trigger.waiting !== w) {
         ad.release();
         return;
       }
@@ -69,7 +73,7 @@ function attempt(w: Waiting): void {
       open(w);
     },
     () => {
-      if (waiting !== w) return;
+      if (trigger.waiting !== w) return;
       if (w.tries < maxInterstitialAttempts) attempt(w);
       else giveWay(w);
     },
@@ -83,25 +87,19 @@ function attempt(w: Waiting): void {
  * that has not answered within `interstitialWaitMs` gives way to the target.
  */
 export function showInterstitials(target: ScreenTarget, from: string | undefined = topScreenKey()): Promise<TargetOutcome> {
-  adFlags.interstitialLoading();
+  adFlags.holdOverlayForInterstitial();
   return new Promise((settle) => {
-    if (waiting) {
-      const earlier = waiting.settle;
-      Object.assign(waiting, { target, from, settle });
+    if (trigger.waiting) {
+      const earlier = trigger.waiting.settle;
+      Object.assign(trigger.waiting, { target, from, settle });
       earlier('dropped');
       return;
     }
     const w: Waiting = { target, from, settle, tries: 0, timer: setTimeout(() => giveWay(w), interstitialWaitMs) };
-    waiting = w;
-    interstitialLoading();
+    trigger.waiting = w;
+    interstitialLoadStarted();
     attempt(w);
   });
-}
-
-/** Tests only: a new process waits for nothing. */
-export function resetInterstitialsForTests(): void {
-  if (waiting) clearTimeout(waiting.timer);
-  waiting = null;
 }
 
 interface StartPageAdWatch {

@@ -1,3 +1,4 @@
+import { processState } from '../../constant/process_state';
 import { platform } from '../../platform/platform';
 import type { AppState, Unsubscribe } from '../../platform/types';
 import { appPaused, resumeIsRecreation } from '../../activity_resume';
@@ -37,22 +38,26 @@ class AppLifecycleReactor {
   }
 }
 
-let held: AppLifecycleReactor | null = null;
+// A new process has no reactor; the old one stops listening.
+const holder = processState(
+  () => ({ held: null as AppLifecycleReactor | null }),
+  (old) => old.held?.retire(),
+);
 
 /** The app-wide holder: the newest reactor, kept for the rest of the run. */
 export function heldReactor(): AppLifecycleReactor | null {
-  return held;
+  return holder.held;
 }
 
 /** A click on a native ad: the return from the advertiser's page brings no app-open ad. */
 export function nativeAdClicked(): void {
-  held?.adClicks.clicked();
+  holder.held?.adClicks.clicked();
 }
 
 /** Puts `reactor` in the holder; the one it replaces stops, or every foreground would show twice. */
 function holdReactor(reactor: AppLifecycleReactor): void {
-  if (held && held !== reactor) held.retire();
-  held = reactor;
+  if (holder.held && holder.held !== reactor) holder.held.retire();
+  holder.held = reactor;
 }
 
 /** The home screen's app-open set-up: manager, first load, reactor into the holder, listening. */
@@ -63,10 +68,4 @@ export function setUpAppOpenAds(): AppLifecycleReactor {
   holdReactor(reactor);
   reactor.listenToAppStateChanges();
   return reactor;
-}
-
-/** Tests only: start over as a new process would. */
-export function resetAppOpenAdsForTests(): void {
-  held?.retire();
-  held = null;
 }

@@ -2,16 +2,17 @@ import { gcontrolloer } from '../../constant/shared_state';
 import type { SimDevice } from '../../platform/sim/device';
 import type { FullScreenAd } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';
-import { interstitialLoading, interstitialLoadOver, interstitialShown } from '../full_screen_ads';
-import { heldReactor, resetAppOpenAdsForTests, setUpAppOpenAds } from './app_lifecycle_reactor';
+import { interstitialLoadStarted, interstitialLoadOver, interstitialShown } from '../full_screen_ads';
+import { heldReactor, setUpAppOpenAds } from './app_lifecycle_reactor';
 import { pass } from '../../test/time';
 import { countAds, loggedEvents } from '../../test/device_log';
+import { startNewProcessForTests } from '../../constant/process_state';
 
 const fourHours = 4 * 60 * 60 * 1000;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  resetAppOpenAdsForTests();
+  startNewProcessForTests();
   jest.useRealTimers();
 });
 
@@ -42,7 +43,7 @@ const shows = (device: SimDevice) => countAds(device, 'adShown', 'google', 'appO
 
 // Another full-screen ad in the way; each returns what ends it.
 const occupied: [string, () => () => void][] = [
-  ['an interstitial is loading', () => (interstitialLoading(), interstitialLoadOver)],
+  ['an interstitial is loading', () => (interstitialLoadStarted(), interstitialLoadOver)],
   ['an interstitial is on screen', () => interstitialShown()],
 ];
 

@@ -1,11 +1,12 @@
 import fc from 'fast-check';
 import { settings } from '../../constant/settings';
-import { gcontrolloer, type getcon, resetSharedStateForTests } from '../../constant/shared_state';
+import { gcontrolloer, type getcon } from '../../constant/shared_state';
 import type { SimDevice } from '../../platform/sim/device';
 import type { DocumentFields, TypedValue } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';
 import { getadData, startpageadunit } from './firestore_vx';
 import { loggedEvents } from '../../test/device_log';
+import { startNewProcessForTests } from '../../constant/process_state';
 
 type Config = Pick<
   getcon,
@@ -129,7 +130,7 @@ describe('getadData', () => {
   });
 
   test('fails the same way when no controller is registered', async () => {
-    resetSharedStateForTests();
+    startNewProcessForTests();
     device.documentStore.document = { whichad: int('0') };
     await expect(getadData()).rejects.toThrow(/^Could not get data .*getcon/);
   });
@@ -185,7 +186,7 @@ describe('getadData', () => {
 
     await fc.assert(
       fc.asyncProperty(documents, storedOrder, async (doc, order) => {
-        resetSharedStateForTests();
+        startNewProcessForTests();
         gcontrolloer();
         const fields: Record<string, TypedValue> = { extra: { otherValue: 'map of 0 keys' } };
         const expected: Record<string, unknown> = { ...defaults };

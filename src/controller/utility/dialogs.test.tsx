@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
-import { resetSplashStaticsForTests, setInternetstate, type InternetState } from '../../home/splash_statics';
+import { setConnectivity, type InternetState } from '../../home/splash_statics';
 import { stackNames } from '../../navigation/navigation_ref';
 import type { ConnectivityKind } from '../../platform/types';
 import { openModal, openModalKinds } from './modal_host';
@@ -9,6 +9,7 @@ import { nointernetdialog, showExitdialog } from './utility';
 import { pass } from '../../test/time';
 import { renderApp } from '../../test/render_app';
 import { loggedEvents } from '../../test/device_log';
+import { startNewProcessForTests } from '../../constant/process_state';
 
 // A dialog hides what lies below it from assistive technology; these queries look at the screen.
 const seen = { includeHiddenElements: true };
@@ -49,7 +50,7 @@ function outside(title: string): ReactTestInstance[] {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSplashStaticsForTests();
+  startNewProcessForTests();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -147,7 +148,7 @@ describe('the no-internet dialog', () => {
     [2, 1],
   ])('"Retry" with internetstate %i leaves %i dialog open', async (online, after) => {
     const device = await renderApp();
-    setInternetstate(online);
+    setConnectivity(online);
     const state = await open(nointernetdialog);
     press('Retry');
     await pass(10);

@@ -1,6 +1,7 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { idSource, processState, useProcessValue } from '../../constant/process_state';
 import { colors } from '../../constant/theme';
 
 export type ModalKind = 'dialog' | 'sheet';
@@ -15,60 +16,43 @@ interface OpenModal {
 }
 
 // Dialogs and sheets stack in the order they were opened, over whatever screen shows.
-let modals: readonly OpenModal[] = [];
-const listeners = new Set<() => void>();
-let nextId = 1;
-
-function publish(next: readonly OpenModal[]): void {
-  modals = next;
-  listeners.forEach((l) => l());
-}
+const host = processState(() => ({ modals: [] as readonly OpenModal[] }));
+const nextId = idSource();
+const openNow = () => host.modals;
 
 /**
  * Opens a dialog or a sheet; resolves once it has been closed. With a `key`, one of that key is
  * open at a time: while it is, a second call opens nothing and gets the open one's promise.
  */
 export function openModal(kind: ModalKind, render: (close: () => void) => ReactNode, key?: string): Promise<void> {
-  const already = key === undefined ? undefined : modals.find((m) => m.key === key);
+  const already = key === undefined ? undefined : host.modals.find((m) => m.key === key);
   if (already) return already.closed;
-  const id = nextId++;
+  const id = nextId();
   let resolve: () => void = () => undefined;
   const closed = new Promise<void>((r) => (resolve = r));
   const close = () => {
-    if (!modals.some((m) => m.id === id)) return;
-    publish(modals.filter((m) => m.id !== id));
+    if (!host.modals.some((m) => m.id === id)) return;
+    host.modals = host.modals.filter((m) => m.id !== id);
     resolve();
   };
-  publish([...modals, { id, kind, key, closed, render, close }]);
+  host.modals = [...host.modals, { id, kind, key, closed, render, close }];
   return closed;
 }
 
 /** The back action's first stop. */
 export function closeTopModal(): boolean {
-  const top = modals[modals.length - 1];
+  const top = host.modals[host.modals.length - 1];
   if (!top) return false;
   top.close();
   return true;
 }
 
 export function openModalKinds(): ModalKind[] {
-  return modals.map((m) => m.kind);
+  return host.modals.map((m) => m.kind);
 }
-
-/** Tests only: a new process has nothing open. */
-export function closeAllModalsForTests(): void {
-  // The test's tree is already unmounted; nobody needs telling.
-  modals = [];
-}
-
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
-const snapshot = () => modals;
 
 export function ModalHost() {
-  const open = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const open = useProcessValue(openNow);
   // The app draws under the phone's bars: dialogs centre between them, a sheet's content stands
   // on the navigation bar while its white runs on beneath it.
   const insets = useSafeAreaInsets();

@@ -1,7 +1,7 @@
 import { DialogCard } from '../../components/dialog_card';
 import { MaterialIcons } from '../../components/icons';
 import { colors } from '../../constant/theme';
-import { getInternetstate } from '../../home/splash_statics';
+import { connectivityNow } from '../../home/splash_statics';
 import { platform } from '../../platform/platform';
 import { openModal } from './modal_host';
 
@@ -9,7 +9,7 @@ function NoInternetCard({ close }: { close: () => void }) {
   // Trusts the connectivity listener to have recorded any change; asks nobody again.
   const retry = () => {
     close();
-    if (getInternetstate() === 2) void nointernetdialog();
+    if (connectivityNow() === 2) void nointernetdialog();
   };
   return (
     <DialogCard

@@ -1,21 +1,22 @@
+import { processState } from '../../constant/process_state';
 import { platform } from '../../platform/platform';
 import { pictureBytes } from './picture_files';
 
 // Names being written right now: two saves in one millisecond must not pick the same one.
-const claimed = new Set<string>();
+const names = processState(() => ({ claimed: new Set<string>() }));
 const maxSuffix = 1000;
 
 /** "<ms>.jpg", or the first free "<ms>-n.jpg"; the name is held until the caller releases it. */
 async function claimName(ms: number): Promise<string> {
   for (let n = 0; n < maxSuffix; n++) {
     const name = n === 0 ? `${ms}.jpg` : `${ms}-${n}.jpg`;
-    if (claimed.has(name)) continue;
-    claimed.add(name);
+    if (names.claimed.has(name)) continue;
+    names.claimed.add(name);
     let taken = true;
     try {
       taken = await platform().saveFolder.exists(name);
     } finally {
-      if (taken) claimed.delete(name);
+      if (taken) names.claimed.delete(name);
     }
     if (!taken) return name;
   }
@@ -36,6 +37,6 @@ export async function downloadimg(picture: string): Promise<boolean> {
   } catch {
     return false;
   } finally {
-    if (name !== null) claimed.delete(name);
+    if (name !== null) names.claimed.delete(name);
   }
 }

@@ -1,9 +1,10 @@
+import { processState } from '../../constant/process_state';
 import { platform } from '../../platform/platform';
 import { temporaryCopy } from './picture_files';
 
 // From the tap until the phone's sheet has answered (or has surely covered the app) a share is
 // on its way; another tap then would stack a second sheet over the first.
-let onItsWay = false;
+const share = processState(() => ({ onItsWay: false }));
 const sheetCoversAppWithinMs = 5000;
 
 /**
@@ -11,8 +12,8 @@ const sheetCoversAppWithinMs = 5000;
  * One share at a time: a call while the last one is still on its way does nothing.
  */
 export async function shar(picture: string): Promise<void> {
-  if (onItsWay) return;
-  onItsWay = true;
+  if (share.onItsWay) return;
+  share.onItsWay = true;
   let answered: Promise<unknown> = Promise.resolve();
   try {
     const path = await temporaryCopy(picture);
@@ -27,12 +28,7 @@ export async function shar(picture: string): Promise<void> {
     const covered = new Promise((resolve) => (bound = setTimeout(resolve, sheetCoversAppWithinMs)));
     void Promise.race([answered, covered]).then(() => {
       clearTimeout(bound);
-      onItsWay = false;
+      share.onItsWay = false;
     });
   }
-}
-
-/** Tests only: a new process has no share on its way. */
-export function resetShareForTests(): void {
-  onItsWay = false;
 }

@@ -1,9 +1,10 @@
 import { asvx, rmvx } from '../../constant/catalogue';
-import { resetShareForTests, shar } from '../../controller/utility/share_picture';
+import { shar } from '../../controller/utility/share_picture';
 import { wallpaperset } from '../../controller/utility/wallpaper_set';
 import { createTestDevice, repoAssetBytes } from '../../test/test_device';
 import { phoneStateOf, restorePhoneState } from './carry_over';
 import type { SimDevice } from './device';
+import { startNewProcessForTests } from '../../constant/process_state';
 
 // The last instant the phone's clock may show: the end of the year 9999 in every zone.
 const lastInstant = Date.UTC(9999, 11, 30, 23, 59, 59, 999);
@@ -17,14 +18,14 @@ function sharedPaths(device: SimDevice): string[] {
 function restarted(before: SimDevice): SimDevice {
   const after = createTestDevice();
   restorePhoneState(after, phoneStateOf(before));
-  resetShareForTests();
+  startNewProcessForTests();
   return after;
 }
 
 describe('the simulated wallpaper', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: start });
-    resetShareForTests();
+    startNewProcessForTests();
   });
   afterEach(() => jest.useRealTimers());
 
