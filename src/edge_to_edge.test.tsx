@@ -3,7 +3,14 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { cuvx } from './constant/catalogue';
 import { gcontrolloer } from './constant/shared_state';
-import { newCatvx, newDownloadvx, newHomevexa, newViewvexa, newWallpapersetvexa, type ScreenTarget } from './navigation/targets';
+import {
+  galleryTarget,
+  downloadResultTarget,
+  homeTarget,
+  viewerTarget,
+  wallpaperResultTarget,
+  type ScreenTarget,
+} from './navigation/targets';
 import { gapBelow } from './test/bottom_gap';
 import { renderApp } from './test/render_app';
 
@@ -16,11 +23,11 @@ const modes = [
 ] as const;
 
 const screens: [string, () => ScreenTarget][] = [
-  ['Homevexa', newHomevexa],
-  ['Catvx', () => newCatvx(cuvx, 'Cute')],
-  ['Viewvexa', () => newViewvexa(cuvx, 0)],
-  ['Downloadvx', () => newDownloadvx(Promise.resolve(true))],
-  ['Wallpapersetvexa', () => newWallpapersetvexa(Promise.resolve(true))],
+  ['Homevexa', homeTarget],
+  ['Catvx', () => galleryTarget(cuvx, 'Cute')],
+  ['Viewvexa', () => viewerTarget(cuvx, 0)],
+  ['Downloadvx', () => downloadResultTarget(Promise.resolve(true))],
+  ['Wallpapersetvexa', () => wallpaperResultTarget(Promise.resolve(true))],
 ];
 
 const openIn = (whichad: number, target: ScreenTarget) =>
@@ -41,7 +48,7 @@ describe.each(modes)('$mode mode on a phone with a navigation bar', ({ whichad, 
   });
 
   test("the viewer's controls stay 20 above the slot, clear of the bar", async () => {
-    await openIn(whichad, newViewvexa(cuvx, 0));
+    await openIn(whichad, viewerTarget(cuvx, 0));
     for (const name of ['Download', 'Set Wallpaper', 'Shar']) {
       expect(gapBelow(screen.getByRole('button', { name }))).toBe(bar + slot + 20);
     }
@@ -49,7 +56,7 @@ describe.each(modes)('$mode mode on a phone with a navigation bar', ({ whichad, 
 });
 
 test("the exit sheet's buttons end above the bar, with the sheet's own insets below them", async () => {
-  const device = await openIn(1, newHomevexa());
+  const device = await openIn(1, homeTarget());
   act(() => {
     device.script.back();
   });

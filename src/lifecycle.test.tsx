@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cuvx } from './constant/catalogue';
 import { stackNames } from './navigation/navigation_ref';
-import { newViewvexa } from './navigation/targets';
+import { viewerTarget } from './navigation/targets';
 import type { SimDevice } from './platform/sim/device';
 import { closeAnyAd, renderApp } from './test/render_app';
 import { pass } from './test/time';
@@ -22,7 +22,7 @@ describe('the simulated phone re-creates the activity after a wallpaper change',
     ['Google', 0],
     ['Meta', 1],
   ])('%s mode: "Wallpaper are Set" stays on the same stack, and the viewer under it keeps its screen state', async (_mode, whichad) => {
-    const device = await renderApp({ open: newViewvexa(cuvx, 4), overlay: false, beforeOpen: (c) => (c.whichad = whichad) });
+    const device = await renderApp({ open: viewerTarget(cuvx, 4), overlay: false, beforeOpen: (c) => (c.whichad = whichad) });
     const permissionAsks = count(device, 'permissionRequest');
     fireEvent.press(screen.getByLabelText('Set Wallpaper'));
     await pass(10);
@@ -43,7 +43,7 @@ describe('the simulated phone re-creates the activity after a wallpaper change',
     ['Android 11, whose colours do not follow the wallpaper', 11],
     ['Android 16, where the app handles the new colours itself', 16],
   ])('%s: no re-creation, and the result screen shows', async (_name, androidVersion) => {
-    const device = await renderApp({ device: { androidVersion }, open: newViewvexa(cuvx, 0), overlay: false });
+    const device = await renderApp({ device: { androidVersion }, open: viewerTarget(cuvx, 0), overlay: false });
     fireEvent.press(screen.getByLabelText('Set Wallpaper'));
     await pass(10);
     fireEvent.press(screen.getByLabelText('Yes'));

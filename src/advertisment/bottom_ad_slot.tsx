@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { gcontrolloer } from '../constant/shared_state';
+import { gcontrolloer, isGoogleMode } from '../constant/shared_state';
 import { sizes } from '../constant/theme';
 import { platform } from '../platform/platform';
 import type { NativeAd } from '../platform/types';
 import { adsAllowedNow } from './ad_consent';
 import { adFlagsNow } from './ad_flags';
-import { isGoogleMode } from './ad_mode';
 import { nativeBannerAd } from './facee/advertisment_facee';
 import { nativaddshimmmer } from './nativaddshimmmer';
 import type { ScreenAdState } from './screen_ad_state';

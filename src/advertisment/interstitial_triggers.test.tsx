@@ -1,7 +1,7 @@
 import { cuvx } from '../constant/catalogue';
 import { gcontrolloer } from '../constant/shared_state';
 import { stackNames } from '../navigation/navigation_ref';
-import { newCatvx, newDownloadvx, newViewvexa } from '../navigation/targets';
+import { galleryTarget, downloadResultTarget, viewerTarget } from '../navigation/targets';
 import type { SimDevice } from '../platform/sim/device';
 import type { AdNetwork } from '../platform/sim/event_log';
 import { loadInterstitialAd } from './facee/advertisment_facee';
@@ -21,7 +21,7 @@ async function tapPictures(device: SimDevice, network: AdNetwork, taps: number, 
     beforeTap();
     await pass();
     const before = countAds(device, 'adShown', network, 'interstitial');
-    acting(() => pacedPictureTap(newViewvexa(cuvx, i)));
+    acting(() => pacedPictureTap(viewerTarget(cuvx, i)));
     await pass();
     brought.push(countAds(device, 'adShown', network, 'interstitial') > before);
     if (device.script.ads.showing()) acting(() => device.script.ads.close());
@@ -46,7 +46,7 @@ describe('paced picture tiles, Google mode', () => {
     c.intervalue = intervalue;
     setAdFlagsForTests({ intercount: 1 }); // the splash screen's first frame
     // The home tile: an interstitial, then the counter set back; the load brings it to 1.
-    acting(() => void categoryTileTap(newCatvx(cuvx, 'Cute')));
+    acting(() => void categoryTileTap(galleryTarget(cuvx, 'Cute')));
     await pass();
     expect(c.intercount).toBe(1);
     acting(() => device.script.ads.close());
@@ -91,7 +91,7 @@ describe('openThroughInterstitial', () => {
     setAdFlagsForTests({ feinterloaded: true });
     acting(loadInterstitialAd);
     await pass();
-    acting(() => openThroughInterstitial(newDownloadvx(Promise.resolve(true))));
+    acting(() => openThroughInterstitial(downloadResultTarget(Promise.resolve(true))));
     await pass();
     expect(device.script.ads.showing()).toMatchObject({ network, format: 'interstitial' });
     expect(stackNames()).toEqual(['Splashvx', 'Downloadvx']);

@@ -1,8 +1,7 @@
-import { gcontrolloer } from '../constant/shared_state';
+import { gcontrolloer, isGoogleMode } from '../constant/shared_state';
 import { pushTarget, topScreenKey } from '../navigation/navigation_ref';
 import type { ScreenTarget, TargetOutcome } from '../navigation/targets';
 import { adFlags } from './ad_flags';
-import { isGoogleMode } from './ad_mode';
 import { showInterstitialAd } from './facee/advertisment_facee';
 import { showInterstitials } from './mob/advertisment';
 

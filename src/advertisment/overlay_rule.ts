@@ -1,7 +1,6 @@
-import type { getcon } from '../constant/shared_state';
+import { isGoogleMode, type getcon } from '../constant/shared_state';
 import { adFlagsNow } from './ad_flags';
 import { adsAllowedNow } from './ad_consent';
-import { isGoogleMode } from './ad_mode';
 
 /** Whether the ads the selected network needs are still not ready (and the overlay is used). */
 export function overlayWanted(c: getcon): boolean {

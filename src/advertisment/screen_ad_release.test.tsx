@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { cuvx } from '../constant/catalogue';
 import { gcontrolloer } from '../constant/shared_state';
 import { navigationRef, stackNames } from '../navigation/navigation_ref';
-import { newCatvx, newDownloadvx, newHomevexa, newViewvexa, newWallpapersetvexa, type ScreenTarget } from '../navigation/targets';
+import {
+  galleryTarget,
+  downloadResultTarget,
+  homeTarget,
+  viewerTarget,
+  wallpaperResultTarget,
+  type ScreenTarget,
+} from '../navigation/targets';
 import type { SimDevice } from '../platform/sim/device';
 import { closeAnyAd, renderApp } from '../test/render_app';
 import { pass } from '../test/time';
@@ -14,11 +21,11 @@ const alive = (device: SimDevice) => device.script.ads.nativeAlive();
 
 describe('each screen releases its Google native ad when it leaves the stack', () => {
   test.each<[string, () => ScreenTarget]>([
-    ['Homevexa', newHomevexa],
-    ['Catvx', () => newCatvx(cuvx, 'Cute')],
-    ['Viewvexa', () => newViewvexa(cuvx, 2)],
-    ['Downloadvx', () => newDownloadvx(Promise.resolve(true))],
-    ['Wallpapersetvexa', () => newWallpapersetvexa(Promise.resolve(true))],
+    ['Homevexa', homeTarget],
+    ['Catvx', () => galleryTarget(cuvx, 'Cute')],
+    ['Viewvexa', () => viewerTarget(cuvx, 2)],
+    ['Downloadvx', () => downloadResultTarget(Promise.resolve(true))],
+    ['Wallpapersetvexa', () => wallpaperResultTarget(Promise.resolve(true))],
   ])('%s', async (_name, target) => {
     const device = await renderApp({ open: target(), arrange: googleMode, overlay: false });
     expect(screen.getByTestId('google-native-ad')).toBeTruthy();
@@ -31,7 +38,7 @@ describe('each screen releases its Google native ad when it leaves the stack', (
 });
 
 test("home → gallery → back: the gallery's ad is released, home keeps and shows its own", async () => {
-  const device = await renderApp({ open: newHomevexa(), arrange: googleMode, overlay: false });
+  const device = await renderApp({ open: homeTarget(), arrange: googleMode, overlay: false });
   fireEvent.press(screen.getByRole('button', { name: 'Cute' }));
   await pass(10);
   closeAnyAd(device);

@@ -1,7 +1,6 @@
-import { gcontrolloer } from '../constant/shared_state';
+import { gcontrolloer, isGoogleMode } from '../constant/shared_state';
 import { platform } from '../platform/platform';
 import { adFlags } from './ad_flags';
-import { isGoogleMode } from './ad_mode';
 import { requestAd } from './ad_request';
 import { loadInterstitialAd } from './facee/advertisment_facee';
 import { nativeAdClicked } from './mob/app_lifecycle_reactor';

@@ -34,7 +34,7 @@ describe('process state', () => {
     const gate = processState(() => ({ open: false }));
     const isOpen = () => gate.open;
     function Gate() {
-      return <AppText>{useProcessValue(isOpen) ? 'open' : 'shut'}</AppText>;
+      return <AppText size={14}>{useProcessValue(isOpen) ? 'open' : 'shut'}</AppText>;
     }
     render(<Gate />);
     expect(screen.getByText('shut')).toBeTruthy();

@@ -31,6 +31,11 @@ export class getcon {
   }
 }
 
+/** `whichad` 0 selects Google Mobile Ads; any other value Meta Audience Network. */
+export function isGoogleMode(c: getcon): boolean {
+  return c.whichad === 0;
+}
+
 /** The live ad flags the loading overlay waits on. */
 export type AdFlagName = 'nativeloaded' | 'intercount' | 'feinterloaded' | 'fenativeshown';
 

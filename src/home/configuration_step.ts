@@ -2,7 +2,7 @@ import { gatherConsent } from '../advertisment/ad_consent';
 import { loadInterstitialAd } from '../advertisment/facee/advertisment_facee';
 import { startpageopenapp } from '../advertisment/mob/advertisment';
 import { gcontrolloer } from '../constant/shared_state';
-import { getadData, startpageadunit } from '../controller/fire_store/firestore_vx';
+import { getadData, readStartPageAdUnit } from '../controller/fire_store/firestore_vx';
 import { connectivityNow, giveUpStartPageAd, startPageAdGaveUp } from './splash_statics';
 
 /** The run's one configuration step: the remote read, then the start-page ad or a Meta interstitial. */
@@ -17,7 +17,7 @@ export async function callfirebbase(): Promise<void> {
 
 /** The second read, for the start-page ad's unit, then that ad. */
 async function openadsid(): Promise<void> {
-  const unitId = await startpageadunit();
+  const unitId = await readStartPageAdUnit();
   const gaveUp = () => startPageAdGaveUp();
   // It waits for the consent answer; refused, or once the user may go on, it is not asked for.
   if (unitId === null || !(await gatherConsent()) || gaveUp()) {

@@ -4,7 +4,7 @@ import { gcontrolloer } from '../constant/shared_state';
 import { openModalKinds } from '../controller/utility/modal_host';
 import { navigationRef, stackNames } from '../navigation/navigation_ref';
 import { setAdFlagsForTests } from '../advertisment/ad_flags';
-import { newHomevexa } from '../navigation/targets';
+import { homeTarget } from '../navigation/targets';
 import { renderApp } from '../test/render_app';
 import { pass } from '../test/time';
 import { openedUrls } from '../test/device_log';
@@ -22,7 +22,7 @@ function currentGallery() {
 
 describe('Homevexa tiles', () => {
   test('shows the five categories in order, one per row, under the title bar', async () => {
-    await renderApp({ open: newHomevexa() });
+    await renderApp({ open: homeTarget() });
     expect(screen.getByRole('header', { name: 'Vexa Wallpapers' })).toBeTruthy();
     const captions = screen.getAllByText(/^(Aesthetic|Cute|Favourite|Rendom|Gallary)$/).map((t) => t.props.children);
     expect(captions).toEqual(['Aesthetic', 'Cute', 'Favourite', 'Rendom', 'Gallary']);
@@ -36,7 +36,7 @@ describe('Homevexa tiles', () => {
     ['Gallary', glvx],
   ])('"%s" opens its gallery with the catalogue list itself', async (title, list) => {
     await renderApp({
-      open: newHomevexa(),
+      open: homeTarget(),
       beforeOpen: (c) => {
         c.loader = false;
       },
@@ -60,7 +60,7 @@ describe('Homevexa tiles', () => {
     'whichad $whichad: a tile tap goes through the $network interstitial and the gallery opens behind it',
     async ({ whichad, network, intercountAfterTap }) => {
       const device = await renderApp({
-        open: newHomevexa(),
+        open: homeTarget(),
         beforeOpen: (c) => {
           c.whichad = whichad;
           setAdFlagsForTests({ intercount: 3 });
@@ -81,7 +81,7 @@ describe('Homevexa tiles', () => {
 describe('Homevexa creation', () => {
   test("sets up the app-open ad before the screen's own native ad", async () => {
     const device = await renderApp({
-      open: newHomevexa(),
+      open: homeTarget(),
       beforeOpen: (c) => {
         c.whichad = 0;
       },
@@ -93,7 +93,7 @@ describe('Homevexa creation', () => {
 
 describe('Homevexa back action and exit sheet', () => {
   test('back opens the exit sheet, a second back closes it, and home stays', async () => {
-    const device = await renderApp({ open: newHomevexa() });
+    const device = await renderApp({ open: homeTarget() });
     await act(async () => {
       device.script.back();
     });
@@ -111,7 +111,7 @@ describe('Homevexa back action and exit sheet', () => {
   });
 
   test('every back that reaches home opens the sheet again', async () => {
-    const device = await renderApp({ open: newHomevexa() });
+    const device = await renderApp({ open: homeTarget() });
     for (let i = 0; i < 3; i++) {
       await act(async () => {
         device.script.back();
@@ -125,7 +125,7 @@ describe('Homevexa back action and exit sheet', () => {
   });
 
   test('"Exit" opens the exit dialog over the sheet; "No" returns to the open sheet', async () => {
-    const device = await renderApp({ open: newHomevexa() });
+    const device = await renderApp({ open: homeTarget() });
     await act(async () => {
       device.script.back();
     });
@@ -139,7 +139,7 @@ describe('Homevexa back action and exit sheet', () => {
   });
 
   test('"Download" opens the companion app\'s store page and the sheet stays', async () => {
-    const device = await renderApp({ open: newHomevexa() });
+    const device = await renderApp({ open: homeTarget() });
     await act(async () => {
       device.script.back();
     });
@@ -151,7 +151,7 @@ describe('Homevexa back action and exit sheet', () => {
   });
 
   test('the companion row does not react to taps', async () => {
-    const device = await renderApp({ open: newHomevexa() });
+    const device = await renderApp({ open: homeTarget() });
     await act(async () => {
       device.script.back();
     });

@@ -11,7 +11,7 @@ import { colors, space } from '../constant/theme';
 import { drawee } from '../controller/utility/drawer';
 import { useBackAction } from '../navigation/back_action';
 import { useScreenState } from '../navigation/screen_state';
-import { newCatvx, type StackParams, type TargetOutcome } from '../navigation/targets';
+import { galleryTarget, type StackParams, type TargetOutcome } from '../navigation/targets';
 import { categories, type Category } from './category_table';
 import { CategoryTile } from './category_tile';
 import { showCircularBottomSheet } from './exit_sheet';
@@ -21,7 +21,7 @@ import { showCircularBottomSheet } from './exit_sheet';
  * the home screen's key; the promise settles when the gallery has opened or was dropped.
  */
 function openCategory({ pictures, title }: Category, from: string): Promise<TargetOutcome> {
-  return categoryTileTap(newCatvx(pictures, title), from);
+  return categoryTileTap(galleryTarget(pictures, title), from);
 }
 
 /** The main screen: one column of category tiles under the drawer. */

@@ -3,7 +3,7 @@ import { adFlags } from '../advertisment/ad_flags';
 import { showInterstitialAd } from '../advertisment/facee/advertisment_facee';
 import { gcontrolloer } from '../constant/shared_state';
 import { pushTarget } from '../navigation/navigation_ref';
-import { newHomevexa, type TargetOutcome } from '../navigation/targets';
+import { homeTarget, type TargetOutcome } from '../navigation/targets';
 import { connectivityNow, giveUpStartPageAd, startPageAdGaveUp } from './splash_statics';
 
 type SplashStatus = 'checking' | 'offline' | 'waiting' | 'ready';
@@ -53,9 +53,9 @@ export class SplashvxState {
    */
   tapStart(from?: string): Promise<TargetOutcome> {
     const controller = gcontrolloer();
-    if (!controller.opnloader) return showInterstitialAd(newHomevexa(), from);
+    if (!controller.opnloader) return showInterstitialAd(homeTarget(), from);
     if (controller.openadshown === 1 || startPageAdGaveUp()) {
-      return Promise.resolve(pushTarget(newHomevexa(), from) ? 'opened' : 'dropped');
+      return Promise.resolve(pushTarget(homeTarget(), from) ? 'opened' : 'dropped');
     }
     return Promise.resolve('dropped');
   }

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { asvx, cuvx } from '../constant/catalogue';
-import { newCatvx, newDownloadvx, newHomevexa, newViewvexa, newWallpapersetvexa, type ScreenTarget } from './targets';
+import { galleryTarget, downloadResultTarget, homeTarget, viewerTarget, wallpaperResultTarget, type ScreenTarget } from './targets';
 import { renderApp } from '../test/render_app';
 
 beforeEach(() => jest.useFakeTimers());
@@ -13,11 +13,11 @@ describe('the stack', () => {
   // The splash screen has no title bar; the others draw their own, so the stack draws none.
   test.each<[string, ScreenTarget | undefined]>([
     ['the splash screen', undefined],
-    ['home', newHomevexa()],
-    ['a gallery', newCatvx(cuvx, 'Cute')],
-    ['the viewer', newViewvexa(asvx, 3)],
-    ['"Download Done"', newDownloadvx(Promise.resolve(true))],
-    ['"Wallpaper Set"', newWallpapersetvexa(Promise.resolve(true))],
+    ['home', homeTarget()],
+    ['a gallery', galleryTarget(cuvx, 'Cute')],
+    ['the viewer', viewerTarget(asvx, 3)],
+    ['"Download Done"', downloadResultTarget(Promise.resolve(true))],
+    ['"Wallpaper Set"', wallpaperResultTarget(Promise.resolve(true))],
   ])('over %s draws no title bar of its own', async (_name, open) => {
     await renderApp({ open, overlay: false });
     const headers = stackHeaders();

@@ -5,12 +5,12 @@ import { closeAnyAd, renderApp } from '../test/render_app';
 import { pass } from '../test/time';
 import type { SimDevice } from '../platform/sim/device';
 import { stackNames, pushTarget } from './navigation_ref';
-import { newCatvx, newDownloadvx, newHomevexa, newViewvexa, newWallpapersetvexa, type ScreenTarget } from './targets';
+import { galleryTarget, downloadResultTarget, homeTarget, viewerTarget, wallpaperResultTarget, type ScreenTarget } from './targets';
 
 const done = () => Promise.resolve(true);
-const home = newHomevexa();
-const gallery = newCatvx(cuvx, 'Cute');
-const viewer = newViewvexa(cuvx, 2);
+const home = homeTarget();
+const gallery = galleryTarget(cuvx, 'Cute');
+const viewer = viewerTarget(cuvx, 2);
 
 /** The stack a user walks up to reach the last target, splash screen at the bottom. */
 async function walk(...targets: ScreenTarget[]): Promise<SimDevice> {
@@ -32,10 +32,14 @@ describe('the system back action on each screen', () => {
   const paths: [string, ScreenTarget[], string[]][] = [
     ['the gallery goes back to home', [home, gallery], ['Splashvx', 'Homevexa']],
     ['the viewer goes back to the gallery', [home, gallery, viewer], ['Splashvx', 'Homevexa', 'Catvx']],
-    ['"Download" goes back to the viewer', [home, gallery, viewer, newDownloadvx(done())], ['Splashvx', 'Homevexa', 'Catvx', 'Viewvexa']],
+    [
+      '"Download" goes back to the viewer',
+      [home, gallery, viewer, downloadResultTarget(done())],
+      ['Splashvx', 'Homevexa', 'Catvx', 'Viewvexa'],
+    ],
     [
       '"Wallpaper Set" goes back to the viewer',
-      [home, gallery, viewer, newWallpapersetvexa(done())],
+      [home, gallery, viewer, wallpaperResultTarget(done())],
       ['Splashvx', 'Homevexa', 'Catvx', 'Viewvexa'],
     ],
   ];

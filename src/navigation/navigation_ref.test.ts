@@ -5,7 +5,7 @@ import { cuvx } from '../constant/catalogue';
 import { gcontrolloer } from '../constant/shared_state';
 import { createTestDevice } from '../test/test_device';
 import { pushTarget, stackNames, topScreenKey } from './navigation_ref';
-import { newDownloadvx, newHomevexa, newViewvexa } from './targets';
+import { downloadResultTarget, homeTarget, viewerTarget } from './targets';
 
 // Before the stack is mounted (or once it is gone) a target has nowhere to go.
 describe('before the navigation stack is mounted', () => {
@@ -17,13 +17,13 @@ describe('before the navigation stack is mounted', () => {
   test('there is no stack and no screen on top, and a push opens nothing', () => {
     expect(stackNames()).toEqual([]);
     expect(topScreenKey()).toBeUndefined();
-    expect(pushTarget(newHomevexa())).toBe(false);
+    expect(pushTarget(homeTarget())).toBe(false);
   });
 
   test.each([
-    ['a Meta interstitial trigger', () => showInterstitialAd(newHomevexa(), undefined)],
-    ['a picture tap between interstitials', () => pacedPictureTap(newViewvexa(cuvx, 0), undefined)],
-    ['a Meta save', () => openThroughInterstitial(newDownloadvx(Promise.resolve(true)), undefined)],
+    ['a Meta interstitial trigger', () => showInterstitialAd(homeTarget(), undefined)],
+    ['a picture tap between interstitials', () => pacedPictureTap(viewerTarget(cuvx, 0), undefined)],
+    ['a Meta save', () => openThroughInterstitial(downloadResultTarget(Promise.resolve(true)), undefined)],
   ])('%s reports its target dropped', async (_, trigger) => {
     gcontrolloer().whichad = 1;
     gcontrolloer().feintervalue = 9;

@@ -19,25 +19,25 @@ export type ScreenTarget = {
 /** How a trigger ended: its target opened, or it was dropped (its screen was left, or a later trigger took its place). */
 export type TargetOutcome = 'opened' | 'dropped';
 
-export const newHomevexa = (): ScreenTarget => ({ screen: 'Homevexa' });
+export const homeTarget = (): ScreenTarget => ({ screen: 'Homevexa' });
 
 /** The list itself goes along, never a copy. */
-export const newCatvx = (pictures: readonly string[], title: string): ScreenTarget => ({
+export const galleryTarget = (pictures: readonly string[], title: string): ScreenTarget => ({
   screen: 'Catvx',
   params: { pictures, title },
 });
 
-export const newViewvexa = (pictures: readonly string[], startindex: number): ScreenTarget => ({
+export const viewerTarget = (pictures: readonly string[], startindex: number): ScreenTarget => ({
   screen: 'Viewvexa',
   params: { pictures, startindex },
 });
 
-export const newDownloadvx = (done: Promise<boolean>): ScreenTarget => ({
+export const downloadResultTarget = (done: Promise<boolean>): ScreenTarget => ({
   screen: 'Downloadvx',
   params: { work: trackWork(done) },
 });
 
-export const newWallpapersetvexa = (done: Promise<boolean>): ScreenTarget => ({
+export const wallpaperResultTarget = (done: Promise<boolean>): ScreenTarget => ({
   screen: 'Wallpapersetvexa',
   params: { work: trackWork(done) },
 });

@@ -5,7 +5,7 @@ import { AdScaffold, useScreenAds } from '../advertisment/ad_chrome';
 import { pacedPictureTap } from '../advertisment/interstitial_triggers';
 import { applicationbar, useScreenSize } from '../constant/gloable';
 import { space } from '../constant/theme';
-import { newViewvexa, type StackParams } from '../navigation/targets';
+import { viewerTarget, type StackParams } from '../navigation/targets';
 import { hiddenScrollGuard } from './list_scroll';
 import { PictureTile } from './picture_tile';
 
@@ -34,7 +34,7 @@ export function Catvx({ route }: NativeStackScreenProps<StackParams, 'Catvx'>) {
   const [scrolled, setScrolled] = useState(false);
 
   // The viewer gets the gallery's own list, never a copy.
-  const open = useCallback((index: number) => pacedPictureTap(newViewvexa(pictures, index), from), [pictures, from]);
+  const open = useCallback((index: number) => pacedPictureTap(viewerTarget(pictures, index), from), [pictures, from]);
 
   const renderTile = useCallback<ListRenderItem<string>>(
     ({ item, index }) => <PictureTile path={item} index={index} width={tileWidth} height={tileHeight} onPress={open} />,

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { asvx } from '../constant/catalogue';
 import { pushTarget, stackNames } from '../navigation/navigation_ref';
-import { newDownloadvx, newViewvexa, newWallpapersetvexa, type ScreenTarget } from '../navigation/targets';
+import { downloadResultTarget, viewerTarget, wallpaperResultTarget, type ScreenTarget } from '../navigation/targets';
 import { renderApp } from '../test/render_app';
 import { pass } from '../test/time';
 
@@ -16,7 +16,7 @@ interface Screen {
 
 const download: Screen = {
   name: 'Downloadvx',
-  target: newDownloadvx,
+  target: downloadResultTarget,
   title: 'Download',
   picture: 'lottie:assets/lottie/download.json',
   success: ['Download Done', 'Path: /storage/emulated/0/pictures', '/vexa_wallpaper'],
@@ -24,7 +24,7 @@ const download: Screen = {
 };
 const wallpaper: Screen = {
   name: 'Wallpapersetvexa',
-  target: newWallpapersetvexa,
+  target: wallpaperResultTarget,
   title: 'Wallpaper Set',
   picture: 'wallpaper-icon',
   success: ['Wallpaper are Set', 'Show your Homescreen and', 'lockscreen both wallpaper are set'],
@@ -129,7 +129,7 @@ describe.each([download, wallpaper])('$name', (s) => {
   });
 
   test('back returns to the viewer below', async () => {
-    const device = await renderApp({ open: newViewvexa(asvx, 3), overlay: false });
+    const device = await renderApp({ open: viewerTarget(asvx, 3), overlay: false });
     act(() => pushTarget(s.target(Promise.resolve(true))));
     await pass(10);
     expect(stackNames().slice(-2)).toEqual(['Viewvexa', s.name]);

@@ -7,7 +7,7 @@ import { openModalKinds } from '../controller/utility/modal_host';
 import { StackActions } from '@react-navigation/native';
 import { AssetImage } from '../components/asset_image';
 import { navigationRef, pushTarget, stackNames } from '../navigation/navigation_ref';
-import { newViewvexa, type StackParams } from '../navigation/targets';
+import { viewerTarget, type StackParams } from '../navigation/targets';
 import type { SimDevice } from '../platform/sim/device';
 import { repoAssetBytes } from '../test/test_device';
 import { closeAnyAd, renderApp } from '../test/render_app';
@@ -16,7 +16,7 @@ import { pass } from '../test/time';
 const saveFolder = '/storage/emulated/0/Pictures/vexa_wallpaper';
 
 const openViewer = (pictures: readonly string[], startindex: number, prepare?: (d: SimDevice) => void) =>
-  renderApp({ open: newViewvexa(pictures, startindex), arrange: prepare, overlay: false });
+  renderApp({ open: viewerTarget(pictures, startindex), arrange: prepare, overlay: false });
 
 /** The pager coming to rest at a horizontal offset, in pages. */
 function restAt(page: number): void {

@@ -7,7 +7,7 @@ import { openThroughInterstitial } from '../advertisment/interstitial_triggers';
 import { applicationbar, useScreenSize } from '../constant/gloable';
 import { gcontrolloer } from '../constant/shared_state';
 import { downloadimg, needpermission, shar, wallpapersetdialog } from '../controller/utility/utility';
-import { newDownloadvx, type StackParams } from '../navigation/targets';
+import { downloadResultTarget, type StackParams } from '../navigation/targets';
 import { ActionRow } from './action_row';
 import { type PagerHandle, PicturePager } from './picture_pager';
 
@@ -48,7 +48,7 @@ export const Viewvexa = observer(function Viewvexa({ route, navigation }: Native
   // Every tap saves; a result screen that comes after the user has left the viewer is dropped.
   const onDownload = useCallback(() => {
     const saved = downloadimg(currentpicture());
-    void openThroughInterstitial(newDownloadvx(saved), from);
+    void openThroughInterstitial(downloadResultTarget(saved), from);
   }, [currentpicture, from]);
   // Resolves when the dialog has closed: till then the control takes no second tap.
   const onSet = useCallback(() => wallpapersetdialog(currentpicture(), from), [currentpicture, from]);

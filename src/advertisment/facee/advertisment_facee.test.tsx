@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { cuvx } from '../../constant/catalogue';
 import { gcontrolloer } from '../../constant/shared_state';
 import { navigationRef, pushTarget, stackNames } from '../../navigation/navigation_ref';
-import { newCatvx, newDownloadvx, newViewvexa } from '../../navigation/targets';
+import { galleryTarget, downloadResultTarget, viewerTarget } from '../../navigation/targets';
 import type { SimDevice } from '../../platform/sim/device';
 import type { AdFill } from '../../platform/sim/ads';
 import type { MetaInterstitialEvent } from '../../platform/types';
@@ -61,7 +61,7 @@ describe('showInterstitialAd', () => {
     setAdFlagsForTests({ feinterloaded: gate });
 
     let outcome: string | undefined;
-    acting(() => void showInterstitialAd(newViewvexa(cuvx, 0)).then((o) => (outcome = o)));
+    acting(() => void showInterstitialAd(viewerTarget(cuvx, 0)).then((o) => (outcome = o)));
     await pass();
     expect(countAds(device, 'adShown', 'meta', 'interstitial')).toBe(shown ? 1 : 0);
     expect(stackNames()).toEqual(opens ? ['Splashvx', 'Viewvexa'] : ['Splashvx']);
@@ -90,7 +90,7 @@ describe('showInterstitialAd among the other full-screen ads', () => {
 
   test('on screen it holds off the app-open ad until its dismissal', async () => {
     const device = await metaReady();
-    acting(() => void showInterstitialAd(newCatvx(cuvx, 'Cute')));
+    acting(() => void showInterstitialAd(galleryTarget(cuvx, 'Cute')));
     await pass();
     expect(fullScreenAdState()).toBe('interstitialShown');
     returnToApp(device);
@@ -109,7 +109,7 @@ describe('showInterstitialAd among the other full-screen ads', () => {
   ])('%s no ad is up after all, and the app-open ad is free to come', async (_, fill, showFails) => {
     const device = await metaReady(fill);
     if (showFails) jest.spyOn(device.metaAds, 'showInterstitial').mockRejectedValue(new Error('activity gone'));
-    acting(() => void showInterstitialAd(newCatvx(cuvx, 'Cute')));
+    acting(() => void showInterstitialAd(galleryTarget(cuvx, 'Cute')));
     await pass();
     expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
     expect(fullScreenAdState()).toBe('done');
@@ -121,24 +121,24 @@ describe('showInterstitialAd among the other full-screen ads', () => {
     const device = await metaReady();
     returnToApp(device);
     expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
-    acting(() => void showInterstitialAd(newCatvx(cuvx, 'Cute')));
+    acting(() => void showInterstitialAd(galleryTarget(cuvx, 'Cute')));
     await pass();
     expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
     expect(countAds(device, 'adShown', 'meta', 'interstitial')).toBe(0);
     acting(() => device.script.ads.close());
 
-    acting(() => void showInterstitialAd(newViewvexa(cuvx, 0)));
+    acting(() => void showInterstitialAd(viewerTarget(cuvx, 0)));
     expect(device.script.ads.showing()).toMatchObject({ network: 'meta', format: 'interstitial' });
   });
 
   test('a trigger from a screen the user has already left shows no ad and opens nothing', async () => {
     const device = await metaReady();
-    act(() => pushTarget(newViewvexa(cuvx, 0)));
+    act(() => pushTarget(viewerTarget(cuvx, 0)));
     const viewer = navigationRef.getCurrentRoute()!.key;
     act(() => navigationRef.goBack());
     let outcome: string | undefined;
     acting(() => {
-      void showInterstitialAd(newDownloadvx(Promise.resolve(true)), viewer).then((o) => (outcome = o));
+      void showInterstitialAd(downloadResultTarget(Promise.resolve(true)), viewer).then((o) => (outcome = o));
     });
     await pass();
     expect(outcome).toBe('dropped');

@@ -2,7 +2,7 @@ import { gcontrolloer } from '../../constant/shared_state';
 import { act } from '@testing-library/react-native';
 import { cuvx, rmvx } from '../../constant/catalogue';
 import { navigationRef, pushTarget, stackNames } from '../../navigation/navigation_ref';
-import { newCatvx, newDownloadvx, newViewvexa } from '../../navigation/targets';
+import { galleryTarget, downloadResultTarget, viewerTarget } from '../../navigation/targets';
 import type { SimDevice } from '../../platform/sim/device';
 import type { FullScreenAd } from '../../platform/types';
 import { showInterstitials, startpageopenapp } from './advertisment';
@@ -46,7 +46,7 @@ describe('showInterstitials', () => {
     const { device, c } = await googleApp(200);
     const loads = interstitialLoads(device);
 
-    acting(() => showInterstitials(newCatvx(cuvx, 'Cute')));
+    acting(() => showInterstitials(galleryTarget(cuvx, 'Cute')));
     expect(c.intercount).toBe(0);
     await pass(150);
     expect(stackNames()).toEqual(['Splashvx']);
@@ -73,7 +73,7 @@ describe('showInterstitials', () => {
     const { device, c } = await googleApp(100);
     acting(() => {
       device.script.ads.set('googleInterstitial', { fill: failures > 0 ? 'error' : 'fill' });
-      showInterstitials(newCatvx(cuvx, 'Cute'));
+      showInterstitials(galleryTarget(cuvx, 'Cute'));
     });
     if (failures > 0) {
       await pass(failures * 100 - 50);
@@ -93,8 +93,8 @@ describe('showInterstitials', () => {
     const { device } = await googleApp(100);
     const outcomes: string[] = [];
     acting(() => {
-      void showInterstitials(newCatvx(cuvx, 'Cute')).then((o) => outcomes.push(`Cute ${o}`));
-      void showInterstitials(newCatvx(rmvx, 'Rendom')).then((o) => outcomes.push(`Rendom ${o}`));
+      void showInterstitials(galleryTarget(cuvx, 'Cute')).then((o) => outcomes.push(`Cute ${o}`));
+      void showInterstitials(galleryTarget(rmvx, 'Rendom')).then((o) => outcomes.push(`Rendom ${o}`));
     });
     await pass(100);
     expect(countAds(device, 'adRequest', 'google', 'interstitial')).toBe(1);
@@ -109,7 +109,7 @@ describe('showInterstitials', () => {
     const load = jest.spyOn(device.googleAds, 'loadInterstitial').mockImplementation(() => {
       throw new Error('not initialised');
     });
-    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    acting(() => void showInterstitials(galleryTarget(cuvx, 'Cute')));
     await pass();
     expect(load).toHaveBeenCalledTimes(tryLimit);
     expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
@@ -134,7 +134,7 @@ describe('showInterstitials, bounded', () => {
     acting(() => device.script.ads.set('googleInterstitial', { fill }));
     let outcome: string | undefined;
     acting(() => {
-      void showInterstitials(newCatvx(cuvx, 'Cute')).then((o) => (outcome = o));
+      void showInterstitials(galleryTarget(cuvx, 'Cute')).then((o) => (outcome = o));
     });
     await pass(opensAtMs - 1);
     expect(stackNames()).toEqual(['Splashvx']);
@@ -154,7 +154,7 @@ describe('showInterstitials, bounded', () => {
   test('a late ad that comes once the user is back where the trigger was is released unseen, and opens nothing', async () => {
     const { device } = await googleApp(8000);
     const loads = interstitialLoads(device);
-    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    acting(() => void showInterstitials(galleryTarget(cuvx, 'Cute')));
     await pass(waitMs);
     expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
     act(() => navigationRef.goBack());
@@ -167,10 +167,10 @@ describe('showInterstitials, bounded', () => {
   test('a late ad is released unseen, and the next trigger asks for a new one', async () => {
     const { device } = await googleApp(8000);
     const loads = interstitialLoads(device);
-    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    acting(() => void showInterstitials(galleryTarget(cuvx, 'Cute')));
     await pass(waitMs);
     acting(() => device.script.ads.set('googleInterstitial', { latencyMs: 100 }));
-    acting(() => void showInterstitials(newViewvexa(cuvx, 0)));
+    acting(() => void showInterstitials(viewerTarget(cuvx, 0)));
     await pass(100);
     expect(device.script.ads.showing()).toMatchObject({ format: 'interstitial' });
     expect(stackNames()).toEqual(['Splashvx', 'Catvx', 'Viewvexa']);
@@ -184,10 +184,10 @@ describe('showInterstitials, bounded', () => {
     { name: 'the load gives way', latencyMs: 9000 },
   ])('a target whose screen the user has left is dropped when $name', async ({ latencyMs }) => {
     const { device, c } = await googleApp(latencyMs);
-    act(() => pushTarget(newViewvexa(cuvx, 0)));
+    act(() => pushTarget(viewerTarget(cuvx, 0)));
     let outcome: string | undefined;
     acting(() => {
-      void showInterstitials(newDownloadvx(Promise.resolve(true))).then((o) => (outcome = o));
+      void showInterstitials(downloadResultTarget(Promise.resolve(true))).then((o) => (outcome = o));
     });
     // Back before the ad came: the viewer that asked is gone.
     act(() => navigationRef.goBack());
@@ -217,7 +217,7 @@ describe('showInterstitials and the other full-screen ads', () => {
   test('ready while an app-open ad is up: released unseen, the target opens behind the app-open ad', async () => {
     const { device } = await googleApp(300);
     await appOpenUp(device);
-    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    acting(() => void showInterstitials(galleryTarget(cuvx, 'Cute')));
     await pass(300);
     expect(device.script.ads.showing()).toMatchObject({ format: 'appOpen' });
     expect(countAds(device, 'adShown', 'google', 'interstitial')).toBe(0);
@@ -229,7 +229,7 @@ describe('showInterstitials and the other full-screen ads', () => {
 
   test('ready while the app is in the background: released unseen, the target opens', async () => {
     const { device } = await googleApp(300);
-    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    acting(() => void showInterstitials(galleryTarget(cuvx, 'Cute')));
     acting(() => device.script.background());
     await pass(300);
     expect(stackNames()).toEqual(['Splashvx', 'Catvx']);
@@ -245,7 +245,7 @@ describe('showInterstitials and the other full-screen ads', () => {
     acting(() => device.script.ads.close());
     await pass();
     acting(() => device.script.ads.set('googleInterstitial', { latencyMs: 1000 }));
-    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    acting(() => void showInterstitials(galleryTarget(cuvx, 'Cute')));
     await pass(200);
     acting(() => {
       device.script.background();
@@ -262,7 +262,7 @@ describe('showInterstitials and the other full-screen ads', () => {
     await appOpenUp(device);
     acting(() => device.script.ads.close());
     await pass();
-    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    acting(() => void showInterstitials(galleryTarget(cuvx, 'Cute')));
     await pass();
     expect(device.script.ads.showing()).toMatchObject({ format: 'interstitial' });
     acting(() => {
@@ -324,7 +324,7 @@ describe('startpageopenapp', () => {
     });
     const failed = jest.fn();
     acting(() => startpageopenapp('start-unit', { onFailed: failed }));
-    acting(() => void showInterstitials(newCatvx(cuvx, 'Cute')));
+    acting(() => void showInterstitials(galleryTarget(cuvx, 'Cute')));
     await pass(300);
     expect(countAds(device, 'adShown', 'google', 'appOpen')).toBe(0);
     expect(failed).toHaveBeenCalledTimes(1);

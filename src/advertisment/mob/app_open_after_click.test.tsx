@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { getcon } from '../../constant/shared_state';
-import { newHomevexa } from '../../navigation/targets';
+import { homeTarget } from '../../navigation/targets';
 import type { SimDevice } from '../../platform/sim/device';
 import { countAds, loggedEvents } from '../../test/device_log';
 import { renderApp } from '../../test/render_app';
@@ -15,7 +15,7 @@ const appOpen = { network: 'google', format: 'appOpen', unitId: 'open-unit' };
 /** The home screen in one mode, its app-open ad loaded and its native ad or banner drawn. */
 async function home(whichad: number): Promise<SimDevice> {
   const device = await renderApp({
-    open: newHomevexa(),
+    open: homeTarget(),
     beforeOpen: (c: getcon) => {
       Object.assign(c, { whichad, openad: 'open-unit', nativead: 'native-unit', interad: 'inter-unit' });
       Object.assign(c, { feinterad: 'meta-inter', fenativead: 'meta-banner', loader: false });

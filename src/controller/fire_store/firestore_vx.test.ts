@@ -4,7 +4,7 @@ import { gcontrolloer, type getcon } from '../../constant/shared_state';
 import type { SimDevice } from '../../platform/sim/device';
 import type { DocumentFields, TypedValue } from '../../platform/types';
 import { createTestDevice } from '../../test/test_device';
-import { getadData, startpageadunit } from './firestore_vx';
+import { getadData, readStartPageAdUnit } from './firestore_vx';
 import { loggedEvents } from '../../test/device_log';
 import { startNewProcessForTests } from '../../constant/process_state';
 
@@ -222,7 +222,7 @@ describe('the second read of the start-page unit id', () => {
     ['a document without data', {}, null],
   ])('%s', async (_name, document, unit) => {
     device.documentStore.document = document;
-    await expect(startpageadunit()).resolves.toBe(unit);
+    await expect(readStartPageAdUnit()).resolves.toBe(unit);
     expect(configNow()).toEqual(defaults);
   });
 
@@ -235,6 +235,6 @@ describe('the second read of the start-page unit id', () => {
     ['a failing read', (d) => (d.documentStore.failing = true), /^Could not get data \[firestore\/unavailable\]/],
   ])('fails on %s', async (_name, arrange, message) => {
     arrange(device);
-    await expect(startpageadunit()).rejects.toThrow(message);
+    await expect(readStartPageAdUnit()).rejects.toThrow(message);
   });
 });

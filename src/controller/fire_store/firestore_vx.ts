@@ -40,7 +40,7 @@ export async function getadData(): Promise<void> {
 }
 
 /** The start-page app-open unit id, read again from the same document; null when it has none. */
-export async function startpageadunit(): Promise<string | null> {
+export async function readStartPageAdUnit(): Promise<string | null> {
   try {
     const snapshot = await readConfigDocument();
     if (!snapshot.exists || snapshot.data === undefined || !holds(snapshot.data, 'openad')) return null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openModalKinds } from './modal_host';
 import type { SimDevice } from '../../platform/sim/device';
-import { newHomevexa } from '../../navigation/targets';
+import { homeTarget } from '../../navigation/targets';
 import { renderApp } from '../../test/render_app';
 import { loggedEvents, openedUrls } from '../../test/device_log';
 
@@ -12,7 +12,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openDrawer(): Promise<SimDevice> {
-  const device = await renderApp({ open: newHomevexa() });
+  const device = await renderApp({ open: homeTarget() });
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
   return device;
 }
@@ -27,7 +27,7 @@ const outbound = (device: SimDevice) => loggedEvents(device).flatMap((e) => (e.t
 
 describe('drawee', () => {
   test('is closed until the menu button opens it, then shows its header and four entries', async () => {
-    await renderApp({ open: newHomevexa() });
+    await renderApp({ open: homeTarget() });
     expect(screen.queryByRole('button', { name: 'Rate us' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByText('Vexa Wallpaper')).toBeTruthy();

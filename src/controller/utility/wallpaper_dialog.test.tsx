@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cuvx } from '../../constant/catalogue';
 import { stackNames } from '../../navigation/navigation_ref';
-import { newViewvexa } from '../../navigation/targets';
+import { viewerTarget } from '../../navigation/targets';
 import type { SimDevice } from '../../platform/sim/device';
 import { simTemporaryDirectory } from '../../platform/sim/storage';
 import { repoAssetBytes } from '../../test/test_device';
@@ -14,7 +14,7 @@ import { loggedEvents } from '../../test/device_log';
 const picture = cuvx[8];
 
 async function openDialog(prepare?: (d: SimDevice) => void) {
-  const device = await renderApp({ open: newViewvexa(cuvx, 0), arrange: prepare, overlay: false });
+  const device = await renderApp({ open: viewerTarget(cuvx, 0), arrange: prepare, overlay: false });
   let closed = false;
   act(() => {
     void wallpapersetdialog(picture).then(() => {

@@ -2,7 +2,7 @@ import { openThroughInterstitial } from '../../advertisment/interstitial_trigger
 import { DialogCard } from '../../components/dialog_card';
 import { MaterialIcons } from '../../components/icons';
 import { colors } from '../../constant/theme';
-import { newWallpapersetvexa } from '../../navigation/targets';
+import { wallpaperResultTarget } from '../../navigation/targets';
 import { openModal } from './modal_host';
 import { wallpaperset } from './wallpaper_set';
 
@@ -23,7 +23,7 @@ export function wallpapersetdialog(picture: string, from?: string): Promise<void
       }
       const done = wallpaperset(picture);
       close();
-      void openThroughInterstitial(newWallpapersetvexa(done), from);
+      void openThroughInterstitial(wallpaperResultTarget(done), from);
     };
     return (
       <DialogCard

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cuvx } from '../../constant/catalogue';
 import { openModalKinds } from '../../controller/utility/modal_host';
 import { stackNames } from '../../navigation/navigation_ref';
-import { newCatvx, newHomevexa } from '../../navigation/targets';
+import { galleryTarget, homeTarget } from '../../navigation/targets';
 import type { SimDevice } from './device';
 import { renderApp } from '../../test/render_app';
 import { loggedEvents } from '../../test/device_log';
@@ -47,7 +47,7 @@ const backs: [string, (device: SimDevice) => void][] = [
 
 describe.each(backs)('the system back action from %s', (_, back) => {
   test('on the home screen opens the exit sheet, then closes it', async () => {
-    const device = await renderApp({ open: newHomevexa(), overlay: false });
+    const device = await renderApp({ open: homeTarget(), overlay: false });
     back(device);
     expect(openModalKinds()).toEqual(['sheet']);
     back(device);
@@ -57,13 +57,13 @@ describe.each(backs)('the system back action from %s', (_, back) => {
   });
 
   test('in a gallery pops it', async () => {
-    const device = await renderApp({ open: newCatvx(cuvx, 'Cute'), overlay: false });
+    const device = await renderApp({ open: galleryTarget(cuvx, 'Cute'), overlay: false });
     back(device);
     expect(stackNames()).toEqual(['Splashvx']);
   });
 
   test.each(fullScreenAds)('with a %s up, closes the ad as "Close ad" does and the app hears nothing', async (_ad, show, shown) => {
-    const device = await renderApp({ open: newCatvx(cuvx, 'Cute'), overlay: false });
+    const device = await renderApp({ open: galleryTarget(cuvx, 'Cute'), overlay: false });
     const dismissed = jest.fn();
     await act(async () => show(device, dismissed));
     expect(device.script.ads.showing()).toMatchObject(shown);
@@ -81,14 +81,14 @@ describe.each(backs)('the system back action from %s', (_, back) => {
 
 describe('the navigation bar', () => {
   test("its controls are told apart from the title bar's back arrow", async () => {
-    await renderApp({ open: newCatvx(cuvx, 'Cute'), overlay: false });
+    await renderApp({ open: galleryTarget(cuvx, 'Cute'), overlay: false });
     for (const name of ['System back', 'System home', 'Recents']) expect(screen.getByRole('button', { name })).toBeTruthy();
     press('Back');
     expect(stackNames()).toEqual(['Splashvx']);
   });
 
   test.each(['System home', 'Recents'])('%s sends the app to the background, where it stays until foregrounded', async (name) => {
-    const device = await renderApp({ open: newHomevexa(), overlay: false });
+    const device = await renderApp({ open: homeTarget(), overlay: false });
     pressBar(name);
     expect(device.appStateNotifier.state).toBe('background');
     expect(stackNames()).toEqual(['Splashvx', 'Homevexa']);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openModalKinds } from '../../../controller/utility/modal_host';
 import { stackNames } from '../../../navigation/navigation_ref';
-import { newHomevexa } from '../../../navigation/targets';
+import { homeTarget } from '../../../navigation/targets';
 import type { SimDevice } from '../device';
 import { simTemporaryDirectory } from '../storage';
 import { renderApp } from '../../../test/render_app';
@@ -12,7 +12,7 @@ const appStates = (device: SimDevice) => device.log.all().flatMap((e) => (e.type
 const back = (device: SimDevice) => act(() => void device.script.back());
 
 async function home(): Promise<SimDevice> {
-  return renderApp({ open: newHomevexa(), overlay: false });
+  return renderApp({ open: homeTarget(), overlay: false });
 }
 
 describe('the launcher', () => {
