@@ -3,27 +3,6 @@ import { phoneStateOf, restorePhoneState } from './carry_over';
 import type { SimDevice } from './device';
 import { simSaveFolder } from './storage';
 
-/** Everything a script can see of the phone, besides its log. */
-function looks(device: SimDevice) {
-  return {
-    connectivity: device.connectivityMonitor.current,
-    document: device.documentStore.document,
-    failReads: device.documentStore.failing,
-    readLatencyMs: device.documentStore.latencyMs,
-    ads: device.adNetworks.settings,
-    permission: device.phone.permissionAnswer,
-    failWallpaper: device.phone.failWallpaper,
-    failStorage: device.storage.failing,
-    clockOffsetMs: device.clock.offsetMs,
-    clockMicrosecondCount: device.clock.microsecondCount,
-    androidVersion: device.activity.androidVersion,
-    consentRequired: device.consentTwin.required,
-    files: device.script.files(),
-    wallpapers: device.script.wallpapers(),
-    wallpaperBytes: [device.phone.wallpaperBytes('home'), device.phone.wallpaperBytes('lock')],
-  };
-}
-
 async function usedPhone(): Promise<SimDevice> {
   const device = createTestDevice();
   const s = device.script;
@@ -47,15 +26,51 @@ async function usedPhone(): Promise<SimDevice> {
   return device;
 }
 
+const savedPath = `${simSaveFolder}/1767261600000.jpg`;
+
 describe('a restarted app’s phone', () => {
-  test('keeps what the last run left: network, document, answers, failures, clock and its microsecond count, Android version, files, wallpapers', async () => {
-    const before = await usedPhone();
-    const after = createTestDevice();
-    restorePhoneState(after, phoneStateOf(before));
-    expect(looks(after)).toEqual(looks(before));
-    expect(after.storage.folders.has(simSaveFolder)).toBe(true);
+  // What the last run left, as the new run finds it.
+  const kept: [string, (after: SimDevice) => unknown, unknown][] = [
+    ['the network', (d) => d.connectivityMonitor.current, 'mobile'],
+    ['the server’s document', (d) => d.documentStore.document, { whichad: { integerValue: '1' }, feintervalue: { integerValue: '50' } }],
+    ['failing reads', (d) => d.documentStore.failing, true],
+    ['the read latency', (d) => d.documentStore.latencyMs, 250],
+    ['an ad slot’s setting', (d) => d.adNetworks.settings.metaBanner, { fill: 'noFill', latencyMs: 40 }],
+    ['the permission answer', (d) => d.phone.permissionAnswer, 'permanentlyDenied'],
+    ['a failing wallpaper service', (d) => d.phone.failWallpaper, true],
+    ['failing storage', (d) => d.storage.failing, true],
+    ['the clock an hour ahead', (d) => d.clock.offsetMs, 3_600_000],
+    ['the Android version', (d) => d.activity.androidVersion, 11],
+    ['a consent form required', (d) => d.consentTwin.required, true],
+    ['the saved files', (d) => d.script.files(), [{ path: savedPath, bytes: [1, 2, 3] }]],
+    ['the save folder', (d) => d.storage.folders.has(simSaveFolder), true],
+    ['the wallpapers', (d) => d.script.wallpapers(), { home: savedPath, lock: savedPath }],
+    [
+      'the wallpapers’ own bytes',
+      (d) => [d.phone.wallpaperBytes('home'), d.phone.wallpaperBytes('lock')],
+      [new Uint8Array([1, 2, 3]), new Uint8Array([1, 2, 3])],
+    ],
     // A new run's log starts empty.
-    expect(after.log.all()).toEqual([]);
+    ['no events', (d) => d.log.all(), []],
+  ];
+
+  test.each(kept)('keeps %s', async (_what, read, expected) => {
+    const after = createTestDevice();
+    restorePhoneState(after, phoneStateOf(await usedPhone()));
+    expect(read(after)).toEqual(expected);
+  });
+
+  test('goes on with the clock’s microsecond count: at a frozen instant, the new run reads no time the last one read', () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 0, 1) });
+    try {
+      const before = createTestDevice();
+      const handedOut = [before.clock.now(), before.clock.now()].map((t) => t.microsecond);
+      const after = createTestDevice();
+      restorePhoneState(after, phoneStateOf(before));
+      expect(handedOut).not.toContain(after.clock.now().microsecond);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('shares nothing with the old phone: later changes to either stay apart', async () => {
