@@ -68,6 +68,28 @@ describe.each(modes)('a re-created activity in %s mode', (_mode, document) => {
     }
   });
 
+  it('draws the gallery where the user left it, back from the picture set as wallpaper', async () => {
+    const host = await open({ document }, 'Start', 'Cute');
+    // Android reports the list at rest 1,234 dp down; the user opens a picture there.
+    host.ui.fireEvent(host.screen.getByTestId('gallery'), 'scroll', {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1234 },
+        contentSize: { width: 392, height: 9000 },
+        layoutMeasurement: { width: 392, height: 700 },
+      },
+    });
+    for (const step of ['Picture 3', 'Set Wallpaper', 'Yes']) {
+      await host.press(step);
+      await through(host);
+    }
+    await host.recreateActivity();
+    await host.pass(1000);
+    await host.back();
+    await host.back();
+    expect(host.stack()).toEqual(gallery);
+    expect(host.screen.getByTestId('gallery').props.contentOffset).toEqual({ x: 0, y: 1234 });
+  });
+
   test.each<[string, string[], string, string]>([
     ['a wallpaper set', ['Set Wallpaper', 'Yes'], 'setWallpaperFromFile', 'Wallpaper are Set'],
     ['a save', ['Download'], 'saveJpeg', 'Download Done'],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cuvx } from './constant/catalogue';
 import { stackNames } from './navigation/navigation_ref';
-import { viewerTarget } from './navigation/targets';
+import { galleryTarget, viewerTarget } from './navigation/targets';
 import type { SimDevice } from './platform/sim/device';
 import { closeAnyAd, renderApp } from './test/render_app';
 import { pass } from './test/time';
@@ -50,5 +50,37 @@ describe('the simulated phone re-creates the activity after a wallpaper change',
     await through(device);
     expect(count(device, 'activityRecreated')).toBe(0);
     expect(screen.getByText('Wallpaper are Set')).toBeTruthy();
+  });
+});
+
+describe('a gallery under a re-created activity', () => {
+  test.each([
+    ['Google', 0],
+    ['Meta', 1],
+  ])('%s mode: back from the picture set as wallpaper, the gallery stands where the user left it', async (_mode, whichad) => {
+    const device = await renderApp({ open: galleryTarget(cuvx, 'Cute'), overlay: false, beforeOpen: (c) => (c.whichad = whichad) });
+    const gallery = () => screen.getByTestId('gallery');
+    // At rest 1,234 px down, the user opens a picture there.
+    fireEvent.scroll(gallery(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1234 },
+        contentSize: { width: 392, height: 9000 },
+        layoutMeasurement: { width: 392, height: 700 },
+      },
+    });
+    await pass(10);
+    fireEvent.press(screen.getAllByLabelText(/^Picture /)[0]);
+    await through(device);
+    fireEvent.press(screen.getByLabelText('Set Wallpaper'));
+    await pass(10);
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await through(device);
+    expect(count(device, 'activityRecreated')).toBe(1);
+    act(() => void device.script.back());
+    await pass(10);
+    act(() => void device.script.back());
+    await pass(10);
+    expect(stackNames().at(-1)).toBe('Catvx');
+    expect(gallery().props.contentOffset).toEqual({ x: 0, y: 1234 });
   });
 });

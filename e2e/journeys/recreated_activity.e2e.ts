@@ -94,3 +94,38 @@ test('on Android 11 back on the splash screen finishes the activity; the icon st
   expect(await stack(page)).toEqual(['Splashvx', 'Homevexa']);
   expect(errors).toEqual([]);
 });
+
+test('back from the picture set as wallpaper, the re-created gallery stands where the user left it', async () => {
+  const { page, errors } = await openPhone(browser(), { query: '&fast' });
+  await reachHome(page);
+  await openCategory(page, 'Cute');
+  const grid = page.getByTestId('gallery');
+  const scrollTop = () => grid.evaluate((el) => el.scrollTop);
+  await grid.hover();
+  await page.mouse.wheel(0, 1200);
+  await page.waitForFunction(() => (document.querySelector('[data-testid="gallery"]')?.scrollTop ?? 0) >= 1200);
+  const before = await scrollTop();
+  // A tap at the middle of a tile in view: nothing scrolls on the way.
+  const tile = await grid.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const t = Array.from(el.querySelectorAll('[aria-label^="Picture "]')).find((c) => {
+      const r = c.getBoundingClientRect();
+      return r.top + r.height / 2 > box.top && r.top + r.height / 2 < box.bottom;
+    })!;
+    const r = t.getBoundingClientRect();
+    return { label: t.getAttribute('aria-label')!, x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  });
+  await page.mouse.click(tile.x, tile.y);
+  await pastAds(page, button(page, 'Download'));
+  await heading(page, 'Wallpaper').waitFor();
+  await setWallpaper(page);
+  await page.waitForFunction(() => window.device!.events().some((e) => e.type === 'activityRecreated'));
+  await text(page, 'Wallpaper are Set').waitFor();
+  await button(page, 'Back').click();
+  await heading(page, 'Wallpaper').waitFor();
+  await button(page, 'Back').click();
+  await heading(page, 'Cute').waitFor();
+  await button(page, tile.label).waitFor();
+  expect(await scrollTop()).toBe(before);
+  expect(errors).toEqual([]);
+});

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { AdScaffold, useScreenAds } from '../advertisment/ad_chrome';
 import { pacedPictureTap } from '../advertisment/interstitial_triggers';
 import { applicationbar, useScreenSize } from '../constant/gloable';
 import { space } from '../constant/theme';
+import { useScreenState } from '../navigation/screen_state';
 import { viewerTarget, type StackParams } from '../navigation/targets';
 import { hiddenScrollGuard } from './list_scroll';
 import { PictureTile } from './picture_tile';
@@ -32,6 +33,13 @@ export function Catvx({ route }: NativeStackScreenProps<StackParams, 'Catvx'>) {
   const tileHeight = tileWidth / tileRatio;
   const rowStep = tileHeight + gap;
   const [scrolled, setScrolled] = useState(false);
+  // Where the list stood, kept with the screen: a re-created activity draws it there again.
+  const kept = useScreenState(() => ({ offset: 0 }));
+  const [startAt] = useState(() => kept.offset);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    kept.offset = e.nativeEvent.contentOffset.y;
+    if (!scrolled) setScrolled(true);
+  };
 
   // The viewer gets the gallery's own list, never a copy.
   const open = useCallback((index: number) => pacedPictureTap(viewerTarget(pictures, index), from), [pictures, from]);
@@ -63,7 +71,8 @@ export function Catvx({ route }: NativeStackScreenProps<StackParams, 'Catvx'>) {
         maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={16}
         windowSize={scrolled ? scrollingWindow : openingWindow}
-        onScroll={scrolled ? undefined : () => setScrolled(true)}
+        onScroll={onScroll}
+        {...(startAt > 0 && { initialScrollIndex: Math.floor(startAt / rowStep), contentOffset: { x: 0, y: startAt } })}
         {...hiddenScrollGuard}
       />
     </AdScaffold>

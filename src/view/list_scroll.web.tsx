@@ -21,6 +21,8 @@ const sized = ({ width, height }: { width: number; height: number }) => width > 
 
 /** Scroll views seen at no size and not shown since. */
 const hidden = new WeakSet<EventTarget>();
+/** Scroll views that have taken their starting offset. */
+const placed = new WeakSet<EventTarget>();
 
 function nodeOf(e: LayoutChangeEvent): EventTarget | null {
   const target: unknown = (e.nativeEvent as { target?: unknown }).target;
@@ -38,6 +40,13 @@ function guardedScrollView(props: ScrollViewProps) {
       return;
     }
     props.onLayout?.(e);
+    // The browser's scroll view has no starting offset of its own: it takes it once it has a size.
+    const start = props.contentOffset?.y ?? 0;
+    if (node instanceof HTMLElement && start > 0 && !placed.has(node)) {
+      placed.add(node);
+      node.scrollTop = start;
+      node.dispatchEvent(new Event('scroll'));
+    }
     // The browser's own scroll event, read afresh from the view, tells the list its offset.
     if (node && hidden.delete(node)) node.dispatchEvent(new Event('scroll'));
   };
