@@ -17,6 +17,21 @@ function resourceName(assetPath: string): string {
     .toLowerCase();
 }
 
+/** A PNG's or JPEG's size in pixels, from its header, as Metro reads it when it registers the image. */
+function imageSize(assetPath: string): { width: number; height: number } {
+  const bytes = readFileSync(join(root, assetPath));
+  if (bytes.readUInt32BE(0) === 0x89504e47) return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  // JPEG: the frame header (SOF0 to SOF15, not DHT, JPG or DAC) carries the size.
+  for (let at = 2; at + 9 < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
+    const marker = bytes[at + 1];
+    if (bytes[at] !== 0xff) break;
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+    }
+  }
+  throw new Error(`no image size in ${assetPath}`);
+}
+
 export function bundledAssetModules(): Record<string, unknown> {
   const { registerAsset } = require('@react-native/assets-registry/registry') as { registerAsset(asset: object): number };
   const actual: Record<string, Readonly<Record<string, unknown>>> = jest.requireActual('../../constant/asset_modules');
@@ -35,8 +50,7 @@ export function bundledAssetModules(): Record<string, unknown> {
           scales: [1],
           hash: resourceName(assetPath),
           fileHashes: [resourceName(assetPath)],
-          width: 1080,
-          height: 2400,
+          ...imageSize(assetPath),
         });
         return [assetPath, id];
       }),
