@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { withConsentGate } from '../advertisment/consent_gate';
@@ -23,7 +24,29 @@ export async function repoAssetBytes(assetPath: string): Promise<Uint8Array> {
  */
 export function createTestDevice(options: Partial<SimDeviceOptions> = {}): SimDevice {
   const device = new SimDevice({ assets: repoAssetBytes, initialConnectivity: null, ...options }, makeSystemUi);
+  actAsEvents(device.script);
   holdTestTimers(device.process.adoptTimers(globalThis));
   setPlatform(withConsentGate(device));
   return device;
+}
+
+/**
+ * A script's call reaches the app as the phone's event would, so what it changes on screen is
+ * drawn before the test looks (React's act); one that answers a promise is left as it is.
+ */
+function actAsEvents(script: object): void {
+  const calls = script as Record<string, unknown>;
+  for (const [name, value] of Object.entries(calls)) {
+    if (typeof value === 'function') {
+      calls[name] = (...args: unknown[]) => {
+        let result: unknown;
+        act(() => {
+          result = (value as (...a: unknown[]) => unknown)(...args);
+        });
+        return result;
+      };
+    } else if (typeof value === 'object' && value !== null) {
+      actAsEvents(value);
+    }
+  }
 }

@@ -315,7 +315,7 @@ describe('Viewvexa', () => {
         const size = { ...before, width: w };
         Dimensions.set({ window: size, screen: size });
       });
-    afterEach(() => Dimensions.set({ window: before, screen: before }));
+    afterEach(() => act(() => Dimensions.set({ window: before, screen: before })));
 
     test.each([
       ['wider', 412],

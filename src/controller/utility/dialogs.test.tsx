@@ -148,7 +148,7 @@ describe('the no-internet dialog', () => {
     [2, 1],
   ])('"Retry" with internetstate %i leaves %i dialog open', async (online, after) => {
     const device = await renderApp();
-    setConnectivity(online);
+    act(() => setConnectivity(online));
     const state = await open(nointernetdialog);
     press('Retry');
     await pass(10);

@@ -123,10 +123,10 @@ test('the settings page grants or refuses the storage permission for the app’s
   await tap('Allow');
   expect(screen.getByRole('radio', { name: 'Allow', checked: true })).toBeTruthy();
   expect(screen.queryByRole('radio', { name: "Don't allow", checked: true })).toBeNull();
-  expect(await device.storagePermission.request()).toBe('granted');
+  expect(await act(() => device.storagePermission.request())).toBe('granted');
 
   await tap("Don't allow");
-  expect(await device.storagePermission.request()).toBe('denied');
+  expect(await act(() => device.storagePermission.request())).toBe('denied');
 });
 
 describe('the share sheet', () => {
