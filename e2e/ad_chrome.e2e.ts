@@ -1,6 +1,9 @@
 import type { Frame, Page } from 'playwright-core';
 import { openDevicePage } from './support/browser';
+import { waitForAd } from './support/flows';
+import { stillForShot } from './support/still';
 import { sharedBrowser } from './support/suite';
+import { moveTimeUntil } from './support/time';
 
 const browser = sharedBrowser();
 
@@ -37,7 +40,7 @@ async function reachHome(mode: 'google' | 'meta', nativeLatencyMs: number): Prom
     { mode, nativeLatencyMs },
   );
   if (mode === 'google') {
-    await page.waitForFunction(() => window.device!.ads.showing() !== null, undefined, { timeout: 15000 });
+    await waitForAd(page);
     await page.evaluate(() => window.device!.ads.close());
   }
   await app.getByRole('button', { name: 'Start', exact: true }).click();
@@ -54,22 +57,23 @@ test('Google mode: the placeholder and the overlay until the native ad comes, th
   expect(await box(app, 'native-ad-placeholder')).toMatchObject({ width: 340, height: 107 });
   await page.locator('iframe').screenshot({ path: shot('ad_chrome_google_loading') });
 
-  await app.getByTestId('google-native-ad').waitFor();
+  // The ad's 3 s pass on the page's clock.
+  await moveTimeUntil(page, () => app.getByTestId('google-native-ad').isVisible(), { within: 10000, what: 'the native ad' });
   await app.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   expect(await box(app, 'google-native-ad')).toMatchObject({ height: 107 });
-  await page.waitForTimeout(300);
+  await stillForShot(page, app, 300);
   await page.locator('iframe').screenshot({ path: shot('ad_chrome_google_ad') });
 });
 
 test('Meta mode: the 80-high slot holds the banner, and its impression lifts the overlay', async () => {
   const { page, app } = await reachHome('meta', 1500);
-  await app.getByLabel('Test ad: Meta banner').waitFor();
+  await moveTimeUntil(page, () => app.getByLabel('Test ad: Meta banner').isVisible(), { within: 10000, what: 'the banner' });
   await app.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   expect(await box(app, 'ad-slot')).toMatchObject({ x: 0, width: 360, height: 80 });
   const impressions = await page.evaluate(
     () => window.device!.events().filter((e) => e.type === 'adShown' && e.network === 'meta' && e.format === 'banner').length,
   );
   expect(impressions).toBe(1);
-  await page.waitForTimeout(300);
+  await stillForShot(page, app, 300);
   await page.locator('iframe').screenshot({ path: shot('ad_chrome_meta_banner') });
 });

@@ -1,5 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { openDevicePage } from './support/browser';
+import { waitForAd } from './support/flows';
+import { stillForShot } from './support/still';
+import { moveTime } from './support/time';
 import { sharedBrowser } from './support/suite';
 import { withoutTime } from '../src/test/device_log';
 
@@ -7,14 +10,13 @@ const browser = sharedBrowser();
 
 const shot = (name: string) => `e2e/screenshots/${name}.png`;
 
-async function phoneShot(page: Page, name: string): Promise<void> {
-  // Let images decode and transitions end before the picture is taken.
-  await page.waitForTimeout(400);
+async function phoneShot(page: Page, app: Frame, name: string): Promise<void> {
+  await stillForShot(page, app);
   await page.locator('iframe').screenshot({ path: shot(name) });
 }
 
 async function closeFullScreenAd(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.device!.ads.showing() !== null, undefined, { timeout: 15000 });
+  await waitForAd(page);
   await page.evaluate(() => window.device!.ads.close());
 }
 
@@ -40,11 +42,11 @@ test('home shows the five tiles, the drawer and the exit sheet', async () => {
   for (const title of ['Aesthetic', 'Cute', 'Favourite', 'Rendom', 'Gallary']) {
     await app.getByRole('button', { name: title, exact: true }).waitFor();
   }
-  await phoneShot(page, 'home');
+  await phoneShot(page, app, 'home');
 
   await app.getByRole('button', { name: 'Open menu' }).click();
   await app.getByRole('button', { name: 'Rate us' }).waitFor();
-  await phoneShot(page, 'home_drawer');
+  await phoneShot(page, app, 'home_drawer');
   await app.getByRole('button', { name: 'Rate us' }).click();
   const opened = (await page.evaluate(() => window.device!.events().filter((e) => e.type === 'openUrl'))).map(withoutTime);
   expect(opened).toEqual([{ type: 'openUrl', url: 'https://play.google.com/store/apps/details?id=app.vexa.wallpapers' }]);
@@ -59,7 +61,7 @@ test('home shows the five tiles, the drawer and the exit sheet', async () => {
 
   await page.evaluate(() => window.device!.back());
   await app.getByText('Thank You for using our application...').waitFor();
-  await phoneShot(page, 'exit_sheet');
+  await phoneShot(page, app, 'exit_sheet');
   await page.evaluate(() => window.device!.back());
   await app.getByText('Thank You for using our application...').waitFor({ state: 'detached' });
   expect(await page.evaluate(() => window.device!.exited())).toBeNull();
@@ -69,7 +71,7 @@ test('"Cute" opens its two-column gallery', async () => {
   const { page, app } = await reachHome();
   await openCategory(page, app, 'Cute');
   await app.getByRole('heading', { name: 'Cute' }).waitFor();
-  await phoneShot(page, 'gallery_cute');
+  await phoneShot(page, app, 'gallery_cute');
 });
 
 test('"Gallary" loads thumbnails only for the first rows', async () => {
@@ -83,8 +85,9 @@ test('"Gallary" loads thumbnails only for the first rows', async () => {
     else if (/\/images\/\w+\/vexa\w+\.\w+\.jpeg/.test(url)) fullPictures.add(url);
   });
   await openCategory(page, app, 'Gallary');
-  await page.waitForTimeout(1500);
-  await phoneShot(page, 'gallery_gallary');
+  // The list draws its first rows in batches on the page's clock; then their thumbnails load.
+  await moveTime(page, 1500);
+  await phoneShot(page, app, 'gallery_gallary');
   console.log(`"Gallary" loaded ${thumbs.size} thumbnails before any scroll`);
   expect(thumbs.size).toBeGreaterThan(0);
   // Screen rows plus a short margin, nowhere near the 140 pictures.
@@ -94,9 +97,11 @@ test('"Gallary" loads thumbnails only for the first rows', async () => {
 
   // Scrolling brings the next rows' thumbnails.
   const before = thumbs.size;
+  const loadedBefore = new Set(thumbs);
+  const another = page.waitForResponse((r) => r.url().includes('/assets/') && r.url().includes('thumbs') && !loadedBefore.has(r.url()));
   await app.getByRole('button', { name: 'Picture 1', exact: true }).hover();
   await page.mouse.wheel(0, 1500);
   await app.getByRole('button', { name: 'Picture 12', exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await another;
   expect(thumbs.size).toBeGreaterThan(before);
 });

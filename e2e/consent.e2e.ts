@@ -1,6 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { openDevicePage } from './support/browser';
+import { waitForAd } from './support/flows';
 import { sharedBrowser } from './support/suite';
+import { moveTime } from './support/time';
 import { withoutTime } from '../src/test/device_log';
 
 const browser = sharedBrowser();
@@ -16,11 +18,11 @@ test('consent(true): the form comes before any ad, and "Consent" lets the start-
   await answerButton(app, 'Do not consent').waitFor();
   await page.getByRole('region', { name: 'Consent', exact: true }).getByText('form on screen').waitFor();
   // Both reads and the consent update are long done; the ad still waits for the answer.
-  await page.waitForTimeout(2000);
+  await moveTime(page, 2000);
   expect(await adRequests(page)).toEqual([]);
 
   await answerButton(app, 'Consent').click();
-  await page.waitForFunction(() => window.device!.ads.showing() !== null);
+  await waitForAd(page);
   expect(await page.evaluate(() => window.device!.ads.showing())).toMatchObject({ network: 'google', format: 'appOpen' });
   const types = (await events(page)).map((e) => e.type);
   expect(types.indexOf('consentRequested')).toBeGreaterThanOrEqual(0);
@@ -49,14 +51,14 @@ test('consent required in the panel and refused on the form: Start at once, and 
   expect(Date.now() - answered).toBeLessThan(8000);
   await app.getByRole('button', { name: 'Cute' }).click();
   await app.getByRole('heading', { name: 'Cute' }).waitFor();
-  await page.waitForTimeout(1000);
+  await moveTime(page, 1000);
   expect(await adRequests(page)).toEqual([]);
 });
 
 test('without consent(...) nobody is asked: no form, and no privacy options in the drawer', async () => {
   const { page, app } = await openDevicePage(browser(), '?manual&fast');
   await page.evaluate(() => window.device!.connectivity('wifi'));
-  await page.waitForFunction(() => window.device!.ads.showing() !== null);
+  await waitForAd(page);
   const types = (await events(page)).map((e) => e.type);
   expect(types).toContain('consentRequested');
   expect(types).not.toContain('consentForm');

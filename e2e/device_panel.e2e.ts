@@ -3,6 +3,7 @@ import { appUrl, openDevicePage } from './support/browser';
 import { eventPastAds, tap } from './support/device_page_taps';
 import { digestOf } from './support/flows';
 import { sharedBrowser } from './support/suite';
+import { moveTime } from './support/time';
 import { withoutTime } from '../src/test/device_log';
 
 const browser = sharedBrowser();
@@ -90,7 +91,8 @@ test('the panel says when a document change reaches the app, which reads it once
   // After it: not before the next run.
   await doc.getByRole('button', { name: 'Google mode', exact: true }).click();
   await note.getByText('Changed since this run read it: takes effect at the next restart.').waitFor();
-  await page.waitForTimeout(500);
+  // Past the panel's next looks at the app.
+  await moveTime(page, 500);
   await adState.getByText('Meta mode (whichad 1).').waitFor();
 
   await page.getByRole('button', { name: 'Restart app' }).click();

@@ -1,39 +1,40 @@
 import type { Page } from 'playwright-core';
 import { button, download, heading, openCategory, openPhone, openPicture, pastAds, reachHome, setWallpaper } from './support/flows';
 import { sharedBrowser } from './support/suite';
+import { moveTime } from './support/time';
 
 const browser = sharedBrowser();
 
-/** What the gallery shows: the tiles in view with their picture drawn, and whether any of the view is blank. */
-function onScreen(page: Page): Promise<{ drawn: number[]; blank: boolean }> {
-  return page.evaluate(() => {
-    let view = document.querySelector('[aria-label="Picture 1"]');
-    while (view && !(view.scrollHeight > view.clientHeight + 1)) view = view.parentElement;
-    if (!view) return { drawn: [], blank: true };
-    const box = view.getBoundingClientRect();
-    const columns: { top: number; bottom: number }[][] = [[], []];
-    const drawn: number[] = [];
-    let blank = false;
-    for (const tile of Array.from(document.querySelectorAll('[aria-label^="Picture "]'))) {
-      const r = tile.getBoundingClientRect();
-      if (r.bottom <= box.top || r.top >= box.bottom || r.width === 0) continue;
-      const img = tile.querySelector('img');
-      if (img && img.complete && img.naturalWidth > 0) drawn.push(Number(tile.getAttribute('aria-label')!.slice(8)));
-      else blank = true;
-      columns[r.left + r.width / 2 < box.left + box.width / 2 ? 0 : 1].push(r);
+/** In the page: the tiles in view with their picture drawn, and whether any of the view is blank. */
+function tilesOnScreen(): { drawn: number[]; blank: boolean } {
+  let view = document.querySelector('[aria-label="Picture 1"]');
+  while (view && !(view.scrollHeight > view.clientHeight + 1)) view = view.parentElement;
+  if (!view) return { drawn: [], blank: true };
+  const box = view.getBoundingClientRect();
+  const columns: { top: number; bottom: number }[][] = [[], []];
+  const drawn: number[] = [];
+  let blank = false;
+  for (const tile of Array.from(document.querySelectorAll('[aria-label^="Picture "]'))) {
+    const r = tile.getBoundingClientRect();
+    if (r.bottom <= box.top || r.top >= box.bottom || r.width === 0) continue;
+    const img = tile.querySelector('img');
+    if (img && img.complete && img.naturalWidth > 0) drawn.push(Number(tile.getAttribute('aria-label')!.slice(8)));
+    else blank = true;
+    columns[r.left + r.width / 2 < box.left + box.width / 2 ? 0 : 1].push(r);
+  }
+  // Each column is tiles from top to bottom, 5 apart.
+  for (const column of columns) {
+    let edge = box.top;
+    for (const r of column.sort((a, b) => a.top - b.top)) {
+      if (r.top > edge + 6) blank = true;
+      edge = Math.max(edge, r.bottom);
     }
-    // Each column is tiles from top to bottom, 5 apart.
-    for (const column of columns) {
-      let edge = box.top;
-      for (const r of column.sort((a, b) => a.top - b.top)) {
-        if (r.top > edge + 6) blank = true;
-        edge = Math.max(edge, r.bottom);
-      }
-      if (edge < box.bottom - 6) blank = true;
-    }
-    return { drawn: drawn.sort((a, b) => a - b), blank };
-  });
+    if (edge < box.bottom - 6) blank = true;
+  }
+  return { drawn: drawn.sort((a, b) => a - b), blank };
 }
+
+const onScreen = (page: Page) => page.evaluate(tilesOnScreen);
 
 /** Wheels the gallery down until the list has drawn tile `n`, in view or just below it. */
 async function wheelTo(page: Page, n: number): Promise<void> {
@@ -41,7 +42,8 @@ async function wheelTo(page: Page, n: number): Promise<void> {
   for (let i = 0; i < 100; i++) {
     if ((await button(page, `Picture ${n}`).count()) > 0) return;
     await page.mouse.wheel(0, 100);
-    await page.waitForTimeout(50);
+    // The list draws the rows scrolled into reach on the page's clock.
+    await moveTime(page, 50);
   }
   throw new Error(`Picture ${n} never came into view`);
 }
@@ -69,12 +71,8 @@ test.each<[keyof typeof results, number]>([
   await pastAds(page, heading(page, 'Cute'));
 
   // Thumbnails that came into view just as the gallery was covered load now.
-  let shows = await onScreen(page);
-  for (let waited = 0; shows.blank && waited < 3000; waited += 100) {
-    await page.waitForTimeout(100);
-    shows = await onScreen(page);
-  }
-  expect(shows).toEqual({ drawn: expect.arrayContaining([n]), blank: false });
+  await page.waitForFunction(`!(${tilesOnScreen.toString()})().blank`, undefined, { timeout: 3000 }).catch(() => undefined);
+  expect(await onScreen(page)).toEqual({ drawn: expect.arrayContaining([n]), blank: false });
   expect(errors).toEqual([]);
   await page.close();
 });

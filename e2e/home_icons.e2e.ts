@@ -42,7 +42,11 @@ test("home's first frame draws every icon, even when the user taps through at on
   await page.goto(appUrl('?frame&fast'));
   await page.waitForFunction(() => window.glyphsInFirstFrame !== undefined);
   const first = await page.evaluate(() => window.glyphsInFirstFrame);
-  await page.waitForTimeout(500);
+  // Settled: the screen's ad is in, the fonts have loaded, and a frame has been drawn since.
+  await page.getByTestId('google-native-ad').waitFor();
+  await page.evaluate(() =>
+    document.fonts.ready.then(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)))),
+  );
   const settled = await page.evaluate(() => window.countGlyphs!());
   // The menu and one on each of the five tiles, at least.
   expect(settled).toBeGreaterThanOrEqual(6);

@@ -11,8 +11,10 @@ const phone = { width: 360, height: 760 };
 /** The screen's pixels, with the spinner held at its starting angle so two shots can be compared. */
 async function still(page: Page, spinner: string): Promise<Buffer> {
   await page.addStyleTag({ content: `${spinner} { animation: none !important; }` });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(200);
+  // The fonts in, and two frames drawn with the spinner held.
+  await page.evaluate(() =>
+    document.fonts.ready.then(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)))),
+  );
   return sharp(await page.screenshot())
     .raw()
     .toBuffer();

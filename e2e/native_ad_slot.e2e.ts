@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { openDevicePage } from './support/browser';
 import { sharedBrowser } from './support/suite';
+import { moveTime, moveTimeUntil } from './support/time';
 
 const browser = sharedBrowser();
 
@@ -70,17 +71,24 @@ describe('the native ad slot when no ad will come', () => {
     if (mode === 'google') {
       await app.getByTestId('native-ad-placeholder').waitFor();
       expect(await loadingAnnouncements(app)).toBe(1);
-      await app.getByTestId('native-ad-placeholder').waitFor({ state: 'detached', timeout: 5000 });
+      await moveTimeUntil(page, async () => (await app.getByTestId('native-ad-placeholder').count()) === 0, {
+        within: 5000,
+        what: 'the placeholder gone',
+      });
       await app.getByTestId('native-ad-none').first().waitFor();
     } else {
-      await page.waitForTimeout(1500);
+      // Past the banner's 1 s answer.
+      await moveTime(page, 1500);
     }
     expect(await slotRequests(page)).toBe(1);
     expect(await slotBox(app)).toEqual(before);
     expect(await loadingAnnouncements(app)).toBe(0);
     if (mode === 'google' && fill === 'noFill') {
       // Once the overlay has given up on the ad too: the screen as the user is left with it.
-      await app.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 8000 });
+      await moveTimeUntil(page, async () => (await app.getByTestId('loading-overlay').count()) === 0, {
+        within: 8000,
+        what: 'the overlay gone',
+      });
       await page.locator('iframe').screenshot({ path: shot('native_ad_slot_no_fill') });
     }
   });
@@ -89,7 +97,8 @@ describe('the native ad slot when no ad will come', () => {
     const { page, app } = await home(mode, 'fill', true);
     expect(await loadingAnnouncements(app)).toBe(0);
     expect(await app.getByTestId('native-ad-placeholder').count()).toBe(0);
-    await page.waitForTimeout(1500);
+    // Past the 1 s an ad would have taken to answer.
+    await moveTime(page, 1500);
     expect(await slotRequests(page)).toBe(0);
     expect((await slotBox(app)).height).toBe(mode === 'google' ? 115 : 80);
     expect(await loadingAnnouncements(app)).toBe(0);

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { appUrl } from './support/browser';
 import { sharedBrowser } from './support/suite';
+import { installClock, moveTime, pageTime } from './support/time';
 
 // A seeded random walk over the whole app, with faults thrown in: the connection flapping, ads
 // that take 20 s, the storage permission refused, and the same control tapped again and again.
@@ -52,6 +53,7 @@ type Fault = 'flapping' | 'slowAd' | 'permissionRefused' | 'rapidTaps' | 'adFail
 /** A run of the app that has exited, watched for a while for anything it still does. */
 interface Exited {
   page: Page;
+  /** When it exited, on its page's clock. */
   at: number;
   stack: string[];
   errors: string[];
@@ -87,6 +89,7 @@ test(
       const errorsOfThisRun = errors;
       page = await browser().newPage({ viewport: { width: 360, height: 760 } });
       page.on('pageerror', (e) => errorsOfThisRun.push(String(e)));
+      await installClock(page);
       await page.goto(appUrl('?frame&manual'));
       await page.waitForFunction(() => window.device !== undefined);
       // When the loading overlay comes and goes, to tell one long stretch from several short ones.
@@ -107,10 +110,15 @@ test(
       splashWaitingSince = null;
     }
 
-    /** Fails on anything an exited app did after its exit, once it has been watched long enough. */
+    /**
+     * Fails on anything an exited app did after its exit, once it has been watched long enough;
+     * at the end the rest are watched out on their page's clock.
+     */
     async function checkExited(all: boolean) {
       for (const run of [...exited]) {
-        if (!all && Date.now() - run.at < watchAfterExitMs) continue;
+        const watched = (await pageTime(run.page)) - run.at;
+        if (!all && watched < watchAfterExitMs) continue;
+        if (watched < watchAfterExitMs) await moveTime(run.page, watchAfterExitMs - watched);
         const after = await run.page.evaluate(() => {
           const events = window.device!.events();
           return {
@@ -222,14 +230,14 @@ test(
         await page.evaluate(() => window.device!.ads.close());
       }
       log.push(action);
-      await page.waitForTimeout(40);
+      await moveTime(page, 40);
       await checkExited(false);
 
       const where = `after step ${step} (${log.slice(-5).join(' / ')})`;
       if (await page.evaluate(() => window.device!.exited() !== null)) {
         expect({ where, errors }).toEqual({ where, errors: [] });
         const stack = await page.evaluate(() => window.vexaDebug?.stack() ?? []);
-        exited.push({ page, at: Date.now(), stack, errors });
+        exited.push({ page, at: await pageTime(page), stack, errors });
         figures.restarts++;
         log.push('restart');
         await open();
@@ -247,8 +255,10 @@ test(
         overlay: document.querySelector('[data-testid="loading-overlay"]') !== null,
         ad: window.device!.ads.showing() !== null,
         splashWaiting: document.querySelector('[aria-label="Start (loading)"]') !== null,
+        now: performance.now(),
       }));
-      const now = Date.now();
+      // Stretches are timed on the page's clock, which the walk moves.
+      const now = state.now;
       figures.maxDialogs = Math.max(figures.maxDialogs, state.modals.length);
       figures.maxNoInternetDialogs = Math.max(figures.maxNoInternetDialogs, state.noInternet);
       figures.maxStack = Math.max(figures.maxStack, state.stack.length);

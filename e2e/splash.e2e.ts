@@ -1,15 +1,13 @@
 import type { Frame, Page } from 'playwright-core';
 import { openDevicePage } from './support/browser';
+import { waitForAd } from './support/flows';
 import { sharedBrowser } from './support/suite';
 
 const browser = sharedBrowser();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
 
-async function adShowing(page: Page) {
-  await page.waitForFunction(() => window.device!.ads.showing() !== null);
-  return page.evaluate(() => window.device!.ads.showing());
-}
+const adShowing = (page: Page) => waitForAd(page);
 
 /** From the first report to "Start", through the start-page ad. */
 async function toReady(page: Page, app: Frame): Promise<void> {

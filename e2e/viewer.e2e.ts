@@ -4,8 +4,9 @@ import { defaultDocument } from '../src/platform/sim/default_document';
 import type { DocumentFields } from '../src/platform/types';
 import { appUrl } from './support/browser';
 import { sharedBrowser } from './support/suite';
+import { installClock, moveTime } from './support/time';
 // Digests, not bytes: a failing comparison of two large arrays takes Jest minutes to print.
-import { assetDigest, digestOf, pagerRest, swipe } from './support/flows';
+import { assetDigest, digestOf, overlay, pagerRest, swipe } from './support/flows';
 
 // The list the home screen's "Cute" tile opens.
 const cute = cuvx;
@@ -25,7 +26,8 @@ async function closeAds(page: Page): Promise<void> {
 async function tap(page: Page, label: string): Promise<void> {
   await closeAds(page);
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.waitForTimeout(100);
+  // Time for the ad the tap brings (they answer at once here) to come up.
+  await moveTime(page, 100);
   await closeAds(page);
 }
 
@@ -34,6 +36,7 @@ async function openViewer(changes: DocumentFields, k: number): Promise<Page> {
   const page = await browser().newPage({ viewport: { width: 360, height: 760 } });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  await installClock(page);
   await page.goto(appUrl('?frame&manual&fast'));
   await page.waitForFunction(() => window.device !== undefined);
   await page.evaluate(
@@ -50,7 +53,8 @@ async function openViewer(changes: DocumentFields, k: number): Promise<Page> {
   await tap(page, `Picture ${k + 1}`);
   await page.getByRole('button', { name: 'Download', exact: true }).waitFor();
   // The overlay lifts once the screen's ad is in.
-  await page.waitForTimeout(500);
+  await moveTime(page, 500);
+  await overlay(page).waitFor({ state: 'hidden' });
   expect(errors).toEqual([]);
   return page;
 }
@@ -296,9 +300,9 @@ describe('a control tapped just as the pages come to rest acts on the picture on
     const rested = await watchRest(page, 5);
     await moves[move](page);
     await rested();
-    if (ms > 0) await page.waitForTimeout(ms);
+    if (ms > 0) await moveTime(page, ms);
     await page.mouse.click(control.x + control.width / 2, control.y + control.height / 2);
-    await page.waitForTimeout(100);
+    await moveTime(page, 100);
     await closeAds(page);
     expect(await actions[action](page)).toEqual([assetDigest(cute[5])]);
   });

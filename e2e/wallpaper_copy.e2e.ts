@@ -22,7 +22,8 @@ async function launcherDigest(app: Frame): Promise<string> {
 
 test('with the clock at its last instant, a share after Restart app keeps its own file and the launcher keeps the wallpaper', async () => {
   const { page, app } = await openDevicePage(browser(), '?fast');
-  await page.evaluate((last) => window.device!.advanceClock(last - Date.now()), lastInstant);
+  // Read where the device reads its clock: the frame's, which need not agree with the page's to the ms.
+  await app.evaluate((last) => window.device!.advanceClock(last - Date.now()), lastInstant);
   await tap(page, app, 'Start');
   await tap(page, app, 'Aesthetic');
   await tap(page, app, 'Picture 1');

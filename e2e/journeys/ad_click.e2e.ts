@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { googleTestUnits } from '../../src/platform/sim/default_document';
 import { adsShown, button, closeAd, eventsOf, openPhone, reachHome, showing, text, waitForAd } from '../support/flows';
 import { sharedBrowser } from '../support/suite';
+import { moveTime } from '../support/time';
 
 const browser = sharedBrowser();
 
@@ -27,7 +28,7 @@ test("a click on an ad opens the advertiser's page; coming back from it brings n
   expect(await appStates(page)).toEqual(['background']);
   await page.evaluate(() => window.device!.back());
   await page.getByTestId('browser-page').waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  await moveTime(page, 500);
   expect(await showing(page)).toBeNull();
   expect(await appStates(page)).toEqual(['background', 'foreground']);
 
@@ -39,7 +40,7 @@ test("a click on an ad opens the advertiser's page; coming back from it brings n
   await page.getByTestId('browser-page').waitFor({ state: 'detached' });
   expect(await showing(page)).toEqual(interstitial);
   await closeAd(page);
-  await page.waitForTimeout(500);
+  await moveTime(page, 500);
   expect(await showing(page)).toBeNull();
   expect((await adsShown(page, 'google', 'appOpen')).length).toBe(appOpens);
   expect((await eventsOf(page, 'adClicked')).map(({ network, format }) => `${network} ${format}`)).toEqual([

@@ -2,16 +2,20 @@ import { cuvx } from '../../src/constant/catalogue';
 import type { Page } from 'playwright-core';
 import { assetDigest, button, eventsOf, heading, overlay, openPhone, reachHome, savedFiles, text, wallpaper } from '../support/flows';
 import { sharedBrowser } from '../support/suite';
+import { moveTimeUntil } from '../support/time';
 
 const browser = sharedBrowser();
 
 // The overlay gives up on an ad that never comes after about 5 s; a little slack for the browser.
 const overlayBoundMs = 7000;
 
-/** A screen a person can use: its overlay has lifted within the bound. */
+/** A screen a person can use: its overlay has lifted within the bound, on the page's clock. */
 async function usable(page: Page, title: string): Promise<void> {
   await heading(page, title).waitFor();
-  await overlay(page).waitFor({ state: 'detached', timeout: overlayBoundMs });
+  await moveTimeUntil(page, async () => (await overlay(page).count()) === 0, {
+    within: overlayBoundMs,
+    what: `${title} without its overlay`,
+  });
 }
 
 test('with no ad filling anywhere, every screen and action is still reached and no overlay stays', async () => {

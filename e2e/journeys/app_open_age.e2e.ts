@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { googleTestUnits } from '../../src/platform/sim/default_document';
 import { adRequests, adsShown, closeAd, openPhone, reachHome, showing, waitForAd } from '../support/flows';
 import { sharedBrowser } from '../support/suite';
+import { moveTime } from '../support/time';
 
 const browser = sharedBrowser();
 
@@ -40,7 +41,7 @@ test.each([
       (n) => window.device!.events().filter((e) => e.type === 'adRequest' && e.format === 'appOpen').length === n,
       requests + 1,
     );
-    await page.waitForTimeout(500);
+    await moveTime(page, 500);
     expect(await showing(page)).toBeNull();
     expect((await adsShown(page, 'google', 'appOpen')).length).toBe(shown);
     // The next return finds the new one, loaded just now.

@@ -16,6 +16,7 @@ import {
   text,
 } from '../support/flows';
 import { sharedBrowser } from '../support/suite';
+import { moveTime } from '../support/time';
 
 const browser = sharedBrowser();
 
@@ -43,7 +44,7 @@ test('the connection lost in the viewer: the dialog over it, "Retry" offline sho
 
   // Coming back online closes nothing by itself.
   await page.evaluate(() => window.device!.connectivity('wifi'));
-  await page.waitForTimeout(200);
+  await moveTime(page, 200);
   expect(await modals(page)).toEqual(['dialog']);
 
   await button(page, 'Retry').click();

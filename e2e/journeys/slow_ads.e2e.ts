@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { button, documentWith, eventsOf, goOnline, heading, openPhone, overlay, showing, stack, text } from '../support/flows';
 import { sharedBrowser } from '../support/suite';
+import { moveTime, moveTimeUntil, pageTime } from '../support/time';
 
 const browser = sharedBrowser();
 
@@ -44,16 +45,17 @@ async function seen(page: Page) {
 /** The screen is usable: its heading shows and its loading overlay (bounded at 5 s) has lifted. */
 async function usable(page: Page, title: string): Promise<void> {
   await heading(page, title).waitFor();
-  await overlay(page).waitFor({ state: 'detached', timeout: 7000 });
+  await moveTimeUntil(page, async () => (await overlay(page).count()) === 0, { within: 7000, what: `${title} without its overlay` });
 }
 
-/** Taps the control (twice when `double`) and answers how long until `screen` was on top. */
+/** Taps the control (twice when `double`) and answers how long, on the page's clock, until `screen` was on top. */
 async function tap(page: Page, control: string, screen: string, double = false): Promise<number> {
-  const started = Date.now();
+  const started = await pageTime(page);
   if (double) await button(page, control).dblclick();
   else await button(page, control).click();
-  await page.waitForFunction((name) => (window.vexaDebug?.stack() ?? []).at(-1) === name, screen, { timeout: tapBoundMs + 2000 });
-  return Date.now() - started;
+  const onTop = () => page.evaluate((name) => (window.vexaDebug?.stack() ?? []).at(-1) === name, screen);
+  await moveTimeUntil(page, onTop, { within: tapBoundMs + 2000, what: `${screen} on top` });
+  return (await pageTime(page)) - started;
 }
 
 function repeatsInARow(stacks: string[][]): string[][] {
@@ -66,7 +68,7 @@ test('Google mode with every network 20 s slow: each tap opens its screen within
   await watch(page);
   await goOnline(page);
   // The start-page ad is too slow: the splash lets the user on after its own 8 s.
-  await button(page, 'Start').waitFor({ timeout: 12000 });
+  await moveTimeUntil(page, () => button(page, 'Start').isVisible(), { within: 12000, what: 'Start' });
 
   const times: Record<string, number> = {};
   times.Start = await tap(page, 'Start', 'Homevexa', true);
@@ -95,7 +97,7 @@ test('Google mode with every network 20 s slow: each tap opens its screen within
   expect(await stack(page)).toEqual(['Splashvx', 'Homevexa', 'Catvx', 'Viewvexa', 'Wallpapersetvexa']);
 
   // Long enough for every ad asked for on the way to have answered.
-  await page.waitForTimeout(latencyMs + 1000);
+  await moveTime(page, latencyMs + 1000);
   expect(await showing(page)).toBeNull();
   const { stacks, ads } = await seen(page);
   expect(repeatsInARow(stacks)).toEqual([]);
@@ -124,7 +126,7 @@ test('Meta mode with every network 20 s slow: the preloads never come, and every
   for (const [control, ms] of Object.entries(times)) expect({ control, within: ms <= tapBoundMs }).toEqual({ control, within: true });
 
   // The viewer's own preload arrives now, while it shows: nothing comes up by itself.
-  await page.waitForTimeout(latencyMs + 1000);
+  await moveTime(page, latencyMs + 1000);
   expect(await showing(page)).toBeNull();
   const { stacks, ads } = await seen(page);
   expect(repeatsInARow(stacks)).toEqual([]);

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { findChromium } from '../../scripts/find_chromium';
+import { installClock } from './time';
 
 export function launch(): Promise<Browser> {
   return chromium.launch({
@@ -24,11 +25,12 @@ export function appUrl(query = ''): string {
   return `${base}${query}`;
 }
 
-/** Opens the device page and waits for the phone's device and first screen. */
+/** Opens the device page on the test clock and waits for the phone's device and first screen. */
 export async function openDevicePage(browser: Browser, query = ''): Promise<{ page: Page; app: Frame }> {
   const page = await browser.newPage({ viewport: { width: 1100, height: 840 } });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  await installClock(page);
   await page.goto(appUrl(query));
   await page.waitForFunction(() => window.device !== undefined, undefined, { timeout: 30000 });
   const frame = page.frame({ url: /[?&]frame/ });

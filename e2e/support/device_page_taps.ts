@@ -1,16 +1,35 @@
 import type { Frame, Page } from 'playwright-core';
+import { moveTime } from './time';
 
-/** Taps a control by accessibility label, closing ads that cover it; later screens sit above earlier ones. */
+/**
+ * Taps a control by accessibility label, closing ads that cover it; later screens sit above
+ * earlier ones. While the control cannot take the tap (not drawn yet, a loading overlay waiting
+ * for its ad over it), a second of the page's time passes before the next look, as a person
+ * waits and taps again.
+ */
 export async function tap(page: Page, app: Frame, label: string): Promise<void> {
+  const control = app.getByLabel(label, { exact: true }).last();
   for (let attempt = 1; ; attempt++) {
     await page.evaluate(() => {
       while (window.device!.ads.showing()) window.device!.ads.close();
     });
+    // Only a look: a click cut short by its timeout may still have reached the app.
+    const ready = await control.click({ trial: true, timeout: 100 }).then(
+      () => true,
+      (e: unknown) => {
+        if (attempt === 20) throw e;
+        return false;
+      },
+    );
+    if (!ready) {
+      await moveTime(page, 1000);
+      continue;
+    }
     try {
-      await app.getByLabel(label, { exact: true }).last().click({ timeout: 1500 });
+      await control.click({ timeout: 1500 });
       return;
     } catch (e) {
-      if (attempt === 10) throw e;
+      if (attempt === 20) throw e;
     }
   }
 }

@@ -7,6 +7,7 @@ import { withoutTime, type UntimedEvent } from '../../src/test/device_log';
 import { defaultDocument } from '../../src/platform/sim/default_document';
 import type { DocumentFields } from '../../src/platform/types';
 import { appUrl } from './browser';
+import { installClock, letTimePass, moveTimeUntil } from './time';
 
 /** The app alone at phone size; `errors` collects what the page threw. */
 export interface Phone {
@@ -31,11 +32,12 @@ export function documentWith(fields: DocumentFields): DocumentFields {
   return { ...defaultDocument, ...fields };
 }
 
-/** Opens the app at 360 x 760 with no connectivity report yet. */
+/** Opens the app at 360 x 760 with no connectivity report yet, on the test clock. */
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
   const page = await browser.newPage({ viewport: { width: 360, height: 760 } });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  await installClock(page);
   if (options.fixedTime) await page.clock.setFixedTime(options.fixedTime);
   await page.goto(appUrl(`?frame&manual${options.query ?? ''}`));
   await page.waitForFunction(() => window.device !== undefined, undefined, { timeout: 30000 });
@@ -71,8 +73,9 @@ export async function adsShown(page: Page, network: string, format: string): Pro
 export const showing = (page: Page): Promise<ShownAd | null> => page.evaluate(() => window.device!.ads.showing());
 export const stack = (page: Page): Promise<string[]> => page.evaluate(() => window.vexaDebug?.stack() ?? []);
 
+/** Lets the page's time pass until a full-screen ad is up (its latency passes as moved time on the test clock). */
 export async function waitForAd(page: Page, timeout = 15000): Promise<ShownAd> {
-  await page.waitForFunction(() => window.device!.ads.showing() !== null, undefined, { timeout });
+  await moveTimeUntil(page, async () => (await showing(page)) !== null, { within: timeout, what: 'a full-screen ad' });
   return (await showing(page))!;
 }
 
@@ -91,7 +94,10 @@ export async function closeAdIfShown(page: Page): Promise<ShownAd | null> {
   return (await showing(page)) ? closeAd(page) : null;
 }
 
-/** Closes every full-screen ad in the way until `target` is visible with no ad over it; returns the ads closed. */
+/**
+ * Closes every full-screen ad in the way until `target` is visible with no ad over it; returns the
+ * ads closed. Between looks 100 ms of the page's time pass, so ads and bounds come as they would.
+ */
 export async function pastAds(page: Page, target: Locator, timeout = 20000): Promise<ShownAd[]> {
   const closed: ShownAd[] = [];
   const until = Date.now() + timeout;
@@ -101,7 +107,7 @@ export async function pastAds(page: Page, target: Locator, timeout = 20000): Pro
     // An ad may come up while the target is looked for: look again once it is found.
     else if ((await target.isVisible()) && (await showing(page)) === null) return closed;
     if (Date.now() > until) throw new Error(`still not visible after ${timeout} ms: ${String(target)}`);
-    await page.waitForTimeout(100);
+    await letTimePass(page, 100);
   }
 }
 
@@ -163,10 +169,11 @@ export async function swipe(page: Page, pages: number): Promise<number> {
   await pager(page).evaluate((el, n) => {
     el.scrollLeft += n * el.clientWidth;
   }, pages);
-  await page.waitForTimeout(200);
+  // Past the pager's wait for quiet, which starts its glide to a whole page.
+  await letTimePass(page, 200);
   await pagerRest(page);
-  // Past the pager's own wait for quiet.
-  await page.waitForTimeout(300);
+  // Past the wait for quiet after the glide, where the pager settles on the page.
+  await letTimePass(page, 300);
   return pagerIndex(page);
 }
 
