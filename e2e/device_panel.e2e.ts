@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { appUrl, openDevicePage } from './support/browser';
 import { eventPastAds, tap } from './support/device_page_taps';
-import { digestOf } from './support/flows';
+import { fileDigests } from './support/file_digests';
 import { sharedBrowser } from './support/suite';
 import { moveTime } from './support/time';
 import { withoutTime } from '../src/test/device_log';
@@ -311,13 +311,9 @@ test('files the app wrote and the wallpaper it set are listed with previews', as
 
 /** What a reload must find again: each file's path and digest, the wallpapers, the answers and the clock. */
 async function phoneLooks(page: Page) {
-  const looks = await page.evaluate(() => {
-    const d = window.device!;
-    return { files: d.files(), wallpapers: d.wallpapers() };
-  });
   return {
-    files: looks.files.map((f) => ({ path: f.path, digest: digestOf(f.bytes) })),
-    wallpapers: looks.wallpapers,
+    files: await fileDigests(page),
+    wallpapers: await page.evaluate(() => window.device!.wallpapers()),
     permission: await section(page, 'Permission and failures').getByRole('combobox').inputValue(),
     offset: await section(page, 'Clock')
       .getByText(/^offset /)

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { appUrl } from './support/browser';
+import { fileDigests } from './support/file_digests';
 import { sharedBrowser } from './support/suite';
 import { installClock, moveTime, pageTime } from './support/time';
 
@@ -305,12 +306,9 @@ test(
       }
     }
 
-    const saved = await page!.evaluate(() =>
-      window.device!.files().filter((f) => f.path.startsWith('/storage/emulated/0/Pictures/vexa_wallpaper/')),
-    );
+    const saved = (await fileDigests(page!)).filter((f) => f.path.startsWith('/storage/emulated/0/Pictures/vexa_wallpaper/'));
     for (const file of saved) {
-      const hash = createHash('sha256').update(Buffer.from(file.bytes)).digest('hex');
-      expect({ path: file.path, matchesAnAsset: pictureHashes.has(hash) }).toEqual({ path: file.path, matchesAnAsset: true });
+      expect({ path: file.path, matchesAnAsset: pictureHashes.has(file.digest) }).toEqual({ path: file.path, matchesAnAsset: true });
     }
     await page!.close();
     const injected = Object.values(faults).reduce((a, b) => a + b, 0);

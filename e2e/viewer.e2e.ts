@@ -6,7 +6,8 @@ import { appUrl } from './support/browser';
 import { sharedBrowser } from './support/suite';
 import { installClock, moveTime } from './support/time';
 // Digests, not bytes: a failing comparison of two large arrays takes Jest minutes to print.
-import { assetDigest, digestOf, overlay, pagerRest, swipe } from './support/flows';
+import { fileDigests } from './support/file_digests';
+import { assetDigest, overlay, pagerRest, recreatedAfterWallpaper, swipe } from './support/flows';
 
 // The list the home screen's "Cute" tile opens.
 const cute = cuvx;
@@ -59,8 +60,7 @@ async function openViewer(changes: DocumentFields, k: number): Promise<Page> {
   return page;
 }
 
-const savedFiles = (page: Page) =>
-  page.evaluate(() => window.device!.files().filter((f) => f.path.startsWith('/storage/emulated/0/Pictures/')));
+const savedFiles = async (page: Page) => (await fileDigests(page)).filter((f) => f.path.startsWith('/storage/emulated/0/Pictures/'));
 
 test('the viewer pages through the gallery and saves the picture shown; back returns to it', async () => {
   const page = await openViewer({}, 4);
@@ -69,14 +69,14 @@ test('the viewer pages through the gallery and saves the picture shown; back ret
   await tap(page, 'Download');
   await page.getByText('Download Done', { exact: true }).waitFor();
   await page.screenshot({ path: shot('download_done') });
-  expect((await savedFiles(page)).map((f) => digestOf(f.bytes))).toEqual([assetDigest(cute[5])]);
+  expect((await savedFiles(page)).map((f) => f.digest)).toEqual([assetDigest(cute[5])]);
 
   await page.evaluate(() => window.device!.back());
   await page.getByRole('button', { name: 'Download', exact: true }).waitFor();
   await swipe(page, -2);
   await tap(page, 'Download');
   await page.getByText('Download Done', { exact: true }).waitFor();
-  expect((await savedFiles(page)).map((f) => digestOf(f.bytes))).toEqual([assetDigest(cute[5]), assetDigest(cute[3])]);
+  expect((await savedFiles(page)).map((f) => f.digest)).toEqual([assetDigest(cute[5]), assetDigest(cute[3])]);
 });
 
 test('a swipe let go early springs back and keeps the picture; one let go late moves on', async () => {
@@ -88,7 +88,7 @@ test('a swipe let go early springs back and keeps the picture; one let go late m
   expect(await swipe(page, 0.7)).toBe(8);
   await tap(page, 'Download');
   await page.getByText('Download Done', { exact: true }).waitFor();
-  expect((await savedFiles(page)).map((f) => digestOf(f.bytes))).toEqual([assetDigest(cute[7]), assetDigest(cute[8])]);
+  expect((await savedFiles(page)).map((f) => f.digest)).toEqual([assetDigest(cute[7]), assetDigest(cute[8])]);
 });
 
 test('setting the wallpaper asks first, then sets home and lock from a copy of the picture', async () => {
@@ -102,9 +102,9 @@ test('setting the wallpaper asks first, then sets home and lock from a copy of t
   const { home, lock } = await page.evaluate(() => window.device!.wallpapers());
   expect(home).not.toBeNull();
   expect(lock).toBe(home);
-  const files = await page.evaluate(() => window.device!.files());
+  const files = await fileDigests(page);
   const homeFile = files.find((f) => f.path === home);
-  expect(homeFile && digestOf(homeFile.bytes)).toEqual(assetDigest(cute[0]));
+  expect(homeFile?.digest).toEqual(assetDigest(cute[0]));
 });
 
 test('failures are reported as failures', async () => {
@@ -157,7 +157,7 @@ test('a re-created activity brings the viewer back at the picture it rested on',
   expect(await shown(page)).toEqual({ label: 'Picture 7 of 40', drawn: true });
   await tap(page, 'Download');
   await page.getByText('Download Done', { exact: true }).waitFor();
-  expect((await savedFiles(page)).map((f) => digestOf(f.bytes))).toEqual([assetDigest(cute[6])]);
+  expect((await savedFiles(page)).map((f) => f.digest)).toEqual([assetDigest(cute[6])]);
 });
 
 /** A mouse drag across the pager by `pages` page widths (negative: towards the next page), let go. */
@@ -215,7 +215,7 @@ test('a mouse drag and the arrow keys page through the pictures as a swipe does'
   expect(await drag(page, 0.6)).toBe(2);
   await tap(page, 'Download');
   await page.getByText('Download Done', { exact: true }).waitFor();
-  expect((await savedFiles(page)).map((f) => digestOf(f.bytes))).toEqual([assetDigest(cute[2])]);
+  expect((await savedFiles(page)).map((f) => f.digest)).toEqual([assetDigest(cute[2])]);
 });
 
 test('the arrow keys leave the pages alone while the set-wallpaper dialog is open', async () => {
@@ -240,8 +240,11 @@ test('a resized window keeps the picture shown on a whole page, and Set acts on 
   await tap(page, 'Yes');
   await page.getByText('Wallpaper are Set', { exact: true }).waitFor();
   const { home } = await page.evaluate(() => window.device!.wallpapers());
-  const files = await page.evaluate(() => window.device!.files());
-  expect(digestOf(files.find((f) => f.path === home)!.bytes)).toEqual(assetDigest(cute[5]));
+  const files = await fileDigests(page);
+  expect(files.find((f) => f.path === home)!.digest).toEqual(assetDigest(cute[5]));
+  // The new colours re-create the activity while the result screen shows.
+  await recreatedAfterWallpaper(page);
+  await page.getByText('Wallpaper are Set', { exact: true }).waitFor();
 
   // Back from the result screen the pager still shows that picture, drawn.
   await page.evaluate(() => window.device!.back());
@@ -264,23 +267,22 @@ describe('a control tapped just as the pages come to rest acts on the picture on
   const actions = {
     Download: async (page: Page) => {
       await page.getByText('Download Done', { exact: true }).waitFor();
-      return (await savedFiles(page)).map((f) => digestOf(f.bytes));
+      return (await savedFiles(page)).map((f) => f.digest);
     },
     'Set Wallpaper': async (page: Page) => {
       await tap(page, 'Yes');
       await page.getByText('Wallpaper are Set', { exact: true }).waitFor();
       const { home } = await page.evaluate(() => window.device!.wallpapers());
-      const files = await page.evaluate(() => window.device!.files());
-      return files.filter((f) => f.path === home).map((f) => digestOf(f.bytes));
+      const files = await fileDigests(page);
+      return files.filter((f) => f.path === home).map((f) => f.digest);
     },
     Shar: async (page: Page) => {
       await page.waitForFunction(() => window.device!.events().some((e) => e.type === 'shareFiles'));
-      const shared = await page.evaluate(() => {
+      const paths = await page.evaluate(() => {
         const share = window.device!.events().find((e) => e.type === 'shareFiles');
-        const paths = share?.type === 'shareFiles' ? share.files.map((f) => f.path) : [];
-        return window.device!.files().filter((f) => paths.includes(f.path));
+        return share?.type === 'shareFiles' ? share.files.map((f) => f.path) : [];
       });
-      return shared.map((f) => digestOf(f.bytes));
+      return (await fileDigests(page)).filter((f) => paths.includes(f.path)).map((f) => f.digest);
     },
   };
 

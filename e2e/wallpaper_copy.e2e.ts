@@ -2,6 +2,7 @@ import type { Frame } from 'playwright-core';
 import { asvx } from '../src/constant/catalogue';
 import { openDevicePage } from './support/browser';
 import { eventPastAds, tap } from './support/device_page_taps';
+import { fileDigests } from './support/file_digests';
 import { assetDigest, digestOf, eventsOf } from './support/flows';
 import { sharedBrowser } from './support/suite';
 
@@ -44,7 +45,7 @@ test('with the clock at its last instant, a share after Restart app keeps its ow
 
   const [share] = await eventsOf(page, 'shareFiles');
   expect(share.files[0].path).not.toBe(home);
-  const files = new Map((await page.evaluate(() => window.device!.files())).map((f) => [f.path, digestOf(f.bytes)]));
+  const files = new Map((await fileDigests(page)).map((f) => [f.path, f.digest]));
   expect(files.get(share.files[0].path)).toBe(assetDigest(asvx[1]));
   expect(files.get(home!)).toBe(assetDigest(asvx[0]));
   expect(await page.evaluate(() => window.device!.wallpapers())).toEqual({ home, lock: home });

@@ -14,6 +14,7 @@ import {
   openPhone,
   overlay,
   pagerIndex,
+  recreatedAfterWallpaper,
   showing,
   stack,
   swipe,
@@ -78,6 +79,9 @@ async function setNeighbour(phone: Phone, from: number, ad: object): Promise<voi
   expect(lock).toBe(home);
   expect(digest).toBe(assetDigest(cuvx[from + 1]));
   expect(await eventsOf(page, 'wallpaperSet')).toEqual([{ type: 'wallpaperSet', path: home, location: 3 }]);
+  // Still on the result screen when the new colours re-create the activity, before the user leaves.
+  await recreatedAfterWallpaper(page);
+  await text(page, 'Wallpaper are Set').waitFor();
 }
 
 /** Away and back: the app-open ad the home screen cached is shown, not a fresh one. */

@@ -7,6 +7,7 @@ import { withoutTime, type UntimedEvent } from '../../src/test/device_log';
 import { defaultDocument } from '../../src/platform/sim/default_document';
 import type { DocumentFields } from '../../src/platform/types';
 import { appUrl } from './browser';
+import { fileDigests } from './file_digests';
 import { installClock, letTimePass, moveTimeUntil } from './time';
 
 /** The app alone at phone size; `errors` collects what the page threw. */
@@ -179,15 +180,13 @@ export async function swipe(page: Page, pages: number): Promise<number> {
 
 /** Digest of the file the app wrote at `path`, or undefined when there is none. */
 export async function fileDigest(page: Page, path: string | null): Promise<string | undefined> {
-  const bytes = await page.evaluate((p) => window.device!.files().find((f) => f.path === p)?.bytes, path);
-  return bytes && digestOf(bytes);
+  return (await fileDigests(page)).find((f) => f.path === path)?.digest;
 }
 
 export const saveFolder = '/storage/emulated/0/Pictures/vexa_wallpaper/';
 
 export async function savedFiles(page: Page): Promise<{ path: string; digest: string }[]> {
-  const files = await page.evaluate((folder) => window.device!.files().filter((f) => f.path.startsWith(folder)), saveFolder);
-  return files.map((f) => ({ path: f.path, digest: digestOf(f.bytes) }));
+  return (await fileDigests(page)).filter((f) => f.path.startsWith(saveFolder));
 }
 
 /** "Set Wallpaper", "Yes", past the interstitial to the result screen; returns the ads closed. */
@@ -196,6 +195,15 @@ export async function setWallpaper(page: Page): Promise<ShownAd[]> {
   await text(page, 'Are you sure set wallpaper?').waitFor();
   await button(page, 'Yes').click();
   return pastAds(page, heading(page, 'Wallpaper Set'));
+}
+
+/**
+ * On Android 12 to 15 a wallpaper set re-creates the activity half a second later (and not before
+ * an ad over the app has closed): lets the page's time pass until it has.
+ */
+export async function recreatedAfterWallpaper(page: Page): Promise<void> {
+  const recreated = () => page.evaluate(() => window.device!.events().some((e) => e.type === 'activityRecreated'));
+  await moveTimeUntil(page, recreated, { within: 2000, what: 'the activity re-created after the wallpaper set' });
 }
 
 /** "Download", past the interstitial to the result screen; returns the ads closed. */
