@@ -36,6 +36,8 @@ test('with ?manual nothing is reported until a script calls connectivity', async
 test('start-up reached the phone services in order', async () => {
   const { page, app } = await openDevicePage(browser(), '?manual');
   await app.getByText('Internet Checking').waitFor();
+  // Portrait is asked for once the first screen is up, without waiting: it may come a timer later.
+  await page.waitForFunction(() => window.device!.events().some((e) => e.type === 'orientationLock'));
   const types = await page.evaluate(() => window.device!.events().map((e) => e.type));
   expect(types.slice(0, startupOrder.length)).toEqual(startupOrder);
 });
