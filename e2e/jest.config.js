@@ -14,7 +14,8 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/global_setup.js',
   globalTeardown: '<rootDir>/e2e/support/global_teardown.js',
   testTimeout: 60000,
-  maxWorkers: 4,
+  // Each worker drives a Chromium of its own; past five they only slow one another down.
+  maxWorkers: 5,
   // A browser or server left open by a failing test must not keep CI waiting.
   forceExit: true,
 };
