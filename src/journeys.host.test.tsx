@@ -54,21 +54,10 @@ describe('a typical run on Android', () => {
   });
 });
 
-/** Lets the ads of a step come and closes each one, as a user would. */
-async function through(host: AndroidHost): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await host.pass(200);
-    if (host.phone.showing) await host.closeAd();
-  }
-}
-
 async function open(options: PhoneOptions, ...steps: string[]): Promise<AndroidHost> {
   const host = bootAndroid({ document: googleDocument, ...options });
-  await through(host);
-  for (const step of steps) {
-    await host.press(step);
-    await through(host);
-  }
+  await host.pastAds();
+  await host.walk(...steps);
   return host;
 }
 
@@ -83,7 +72,7 @@ describe('the picture actions on Android', () => {
     const host = await open({ apiLevel }, 'Start', 'Cute', 'Picture 3');
     expect(permissionRequests(host)).toBe(requests);
     await host.press('Download');
-    await through(host);
+    await host.pastAds();
     expect(host.stack().at(-1)).toBe('Downloadvx');
     expect(host.screen.getByText('Download Done')).toBeTruthy();
     const [saved] = [...host.phone.saved.keys()];
@@ -94,11 +83,8 @@ describe('the picture actions on Android', () => {
   it('on Android 9, a refusal reminds, opens the settings and asks again once the user is back', async () => {
     const host = bootAndroid({ document: googleDocument, apiLevel: 28 });
     host.phone.permissionAnswer = 'denied';
-    await through(host);
-    for (const step of ['Start', 'Cute', 'Picture 3']) {
-      await host.press(step);
-      await through(host);
-    }
+    await host.pastAds();
+    await host.walk('Start', 'Cute', 'Picture 3');
     expect(host.phone.eventsOf('toast')).toEqual([
       { type: 'toast', text: 'If you are use our app feature to go permission setting and give Permission Allowed' },
     ]);

@@ -11,10 +11,7 @@ const modes: [string, Doc][] = [
 
 /** Lets the ads of a step come and closes each one, as a user would; Meta banners get drawn. */
 async function through(host: AndroidHost): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await host.pass(200);
-    if (host.phone.showing) await host.closeAd();
-  }
+  await host.pastAds();
   await host.metaBannerImpressions();
 }
 

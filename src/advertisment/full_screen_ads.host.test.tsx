@@ -7,19 +7,11 @@ import type { AdCloseOrder, FullScreenFormat, PhoneOptions } from '../test/andro
 // A closing ad's activity gives the app its resume and the SDK's closed event in either order
 // on a phone; every case runs in both.
 
-/** Lets the ads of a step come and closes each one, as a user would. */
-async function through(host: AndroidHost): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await host.pass(200);
-    if (host.phone.showing) await host.closeAd();
-  }
-}
-
 async function home(options: PhoneOptions = {}): Promise<AndroidHost> {
   const host = bootAndroid({ document: googleDocument, ...options });
-  await through(host);
+  await host.pastAds();
   await host.press('Start');
-  await through(host);
+  await host.pastAds();
   expect(host.stack()).toEqual(['Splashvx', 'Homevexa']);
   return host;
 }
@@ -120,10 +112,10 @@ describe.each(closeOrders)('full-screen ads on Android, closing %s', (adCloseOrd
     }
     const interstitials = shown(host, 'interstitial');
     await host.press('Cute');
-    await through(host);
+    await host.pastAds();
     await host.back();
     await host.press('Aesthetic');
-    await through(host);
+    await host.pastAds();
     expect(shown(host, 'interstitial')).toBe(interstitials + 2);
     expect(host.stack()).toEqual(['Splashvx', 'Homevexa', 'Catvx']);
   });
@@ -195,7 +187,7 @@ describe('full-screen ads and the app out of sight', () => {
     expect(host.phone.showing?.format).toBe('appOpen');
     await host.closeAd();
     await host.press('Start');
-    await through(host);
+    await host.pastAds();
     expect(host.stack()).toEqual(['Splashvx', 'Homevexa']);
   });
 

@@ -1,14 +1,6 @@
 import { googleDocument } from '../test/android_host/documents';
 import { type AndroidHost, bootAndroid } from '../test/android_host/host';
 
-/** Lets the ads of a step come and closes each one, as a user would. */
-async function through(host: AndroidHost): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await host.pass(200);
-    if (host.phone.showing) await host.closeAd();
-  }
-}
-
 /** The SDK's ids of the native ads loaded so far, oldest first; the phone numbers every ad response. */
 function nativeAdIds(host: AndroidHost): string[] {
   return host.phone.eventsOf('adRequest').flatMap((e, i) => (e.format === 'native' ? [`response-${i + 1}`] : []));
@@ -19,11 +11,11 @@ const destroyed = (host: AndroidHost) => host.phone.eventsOf('nativeAdDestroyed'
 describe('native ads on Android', () => {
   it("destroys the gallery's ad, and only that one, when back leaves the gallery", async () => {
     const host = bootAndroid({ document: googleDocument });
-    await through(host);
+    await host.pastAds();
     await host.press('Start');
-    await through(host);
+    await host.pastAds();
     await host.press('Cute');
-    await through(host);
+    await host.pastAds();
     expect(host.stack()).toEqual(['Splashvx', 'Homevexa', 'Catvx']);
     const [, gallery] = nativeAdIds(host);
     expect(gallery).toBeDefined();

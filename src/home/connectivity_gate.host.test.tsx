@@ -7,14 +7,6 @@ const startLabel = (host: AndroidHost) =>
   host.screen.queryAllByRole('button', { includeHiddenElements: true }).find((b) => /^Start/.test(String(b.props.accessibilityLabel)))
     ?.props.accessibilityLabel;
 
-/** Lets the ads of a step come and closes each one, as a user would. */
-async function through(host: AndroidHost): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await host.pass(200);
-    if (host.phone.showing) await host.closeAd();
-  }
-}
-
 describe('the connectivity gate on Android', () => {
   // NetInfo repeats a state as often as the radio changes under it.
   test.each<[string, NetInfoType[]]>([
@@ -55,10 +47,10 @@ describe('the connectivity gate on Android', () => {
     ['on a gallery', ['Start', 'Cute'], ['Splashvx', 'Homevexa', 'Catvx']],
   ])('a hand-over from Wi-Fi to mobile data %s opens the no-internet dialog, which stays until "Retry"', async (_name, steps, stack) => {
     const host = bootAndroid({ document: googleDocument });
-    await through(host);
+    await host.pastAds();
     for (const step of steps) {
       await host.press(step);
-      await through(host);
+      await host.pastAds();
     }
     host.ui.act(() => host.phone.handOver('cellular'));
     await host.pass(0);

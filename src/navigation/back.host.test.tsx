@@ -1,21 +1,10 @@
 import { googleDocument } from '../test/android_host/documents';
 import { type AndroidHost, bootAndroid } from '../test/android_host/host';
 
-/** Lets the ads of a step come and closes each one, as a user would. */
-async function through(host: AndroidHost): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await host.pass(200);
-    if (host.phone.showing) await host.closeAd();
-  }
-}
-
 async function open(...steps: string[]): Promise<AndroidHost> {
   const host = bootAndroid({ document: googleDocument });
-  await through(host);
-  for (const step of steps) {
-    await host.press(step);
-    await through(host);
-  }
+  await host.pastAds();
+  await host.walk(...steps);
   return host;
 }
 

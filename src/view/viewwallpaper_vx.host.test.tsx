@@ -8,14 +8,6 @@ import { type AndroidHost, bootAndroid } from '../test/android_host/host';
 const digest = (bytes: Uint8Array | undefined) => bytes && createHash('sha256').update(bytes).digest('hex');
 const cute = (n: number) => digest(readFileSync(join(__dirname, '..', '..', `assets/images/cute/vexacut${n}.jpeg`)));
 
-/** Lets the ads of a step come and closes each one, as a user would. */
-async function through(host: AndroidHost): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await host.pass(200);
-    if (host.phone.showing) await host.closeAd();
-  }
-}
-
 /** A swipe that comes to rest at `page` pages of `width` dp. */
 async function restAt(host: AndroidHost, page: number, width: number): Promise<void> {
   host.ui.fireEvent(host.screen.getByTestId('pager'), 'momentumScrollEnd', {
@@ -41,11 +33,8 @@ function fling(host: AndroidHost, from: number, to: number, width: number, reach
 /** The viewer over the Cute gallery, opened at picture `n` (1-based). */
 async function openCute(n: number): Promise<AndroidHost> {
   const host = bootAndroid({ document: googleDocument });
-  await through(host);
-  for (const step of ['Start', 'Cute', `Picture ${n}`]) {
-    await host.press(step);
-    await through(host);
-  }
+  await host.pastAds();
+  await host.walk('Start', 'Cute', `Picture ${n}`);
   return host;
 }
 
@@ -53,7 +42,7 @@ async function openCute(n: number): Promise<AndroidHost> {
 async function setWallpaper(host: AndroidHost): Promise<string | undefined> {
   await host.press('Set Wallpaper');
   await host.press('Yes');
-  await through(host);
+  await host.pastAds();
   expect(host.stack().at(-1)).toBe('Wallpapersetvexa');
   await host.back();
   expect(host.stack().at(-1)).toBe('Viewvexa');
@@ -82,7 +71,7 @@ describe('the viewer when Android re-creates the activity', () => {
     const host = await openCute(2);
     await restAt(host, 4, phoneWidth);
     await host.recreateActivity();
-    await through(host);
+    await host.pastAds();
     expect(host.stack().at(-1)).toBe('Viewvexa');
     const scrollTo = jest.mocked(host.reactNative.ScrollView.prototype.scrollTo);
     scrollTo.mockClear();

@@ -4,19 +4,11 @@ import { type AndroidHost, bootAndroid } from '../../test/android_host/host';
 // A tap on an ad opens the advertiser's page over the app; coming back from there is a return to
 // the screen the user left, not an opening of the app.
 
-/** Lets the ads of a step come and closes each full-screen one, as a user would. */
-async function through(host: AndroidHost): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await host.pass(200);
-    if (host.phone.showing) await host.closeAd();
-  }
-}
-
 async function home(whichad: number): Promise<AndroidHost> {
   const host = bootAndroid({ document: { ...googleDocument, whichad } });
-  await through(host);
+  await host.pastAds();
   await host.press('Start');
-  await through(host);
+  await host.pastAds();
   // In Meta mode the loading overlay stays over the tiles until the banner's impression.
   await host.metaBannerImpressions();
   expect(host.stack()).toEqual(['Splashvx', 'Homevexa']);

@@ -160,6 +160,22 @@ export class AndroidHost {
     await this.pass(0);
   }
 
+  /** Lets the ads of a step come and closes each one, as a user would. */
+  async pastAds(): Promise<void> {
+    for (let i = 0; i < 5; i++) {
+      await this.pass(200);
+      if (this.phone.showing) await this.closeAd();
+    }
+  }
+
+  /** Presses each control in turn, past the ads each brings. */
+  async walk(...steps: string[]): Promise<void> {
+    for (const step of steps) {
+      await this.press(step);
+      await this.pastAds();
+    }
+  }
+
   /** A tap on one of the consent form's answers. */
   async answerConsent(answer: ConsentAnswer): Promise<void> {
     this.ui.act(() => this.phone.answerConsent(answer));
