@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { axeViolations, type AxeProblem } from './support/axe_audit';
-import { button, closeAd, goOnline, heading, openPhone, pastAds, waitForAd } from './support/flows';
+import { button, closeAd, goOnline, heading, metaModeDocument, openPhone, pastAds, waitForAd } from './support/flows';
 import { sharedBrowser } from './support/suite';
 import { tour } from './support/tour';
 import { smallTouchTargets, type SmallTarget } from './support/touch_targets';
@@ -36,13 +36,6 @@ test('every screen, dialog and sheet: named controls, no serious axe finding, hi
   expect(found).toEqual(Object.fromEntries(Object.keys(found).map((id) => [id, clean])));
   expect(errors).toEqual([]);
 });
-
-const metaMode = {
-  whichad: { integerValue: '1' },
-  opnloader: { booleanValue: false },
-  fenativead: { stringValue: 'meta-banner' },
-  feinterad: { stringValue: 'meta-inter' },
-};
 
 /** Online, past the start-page ad, and through Start to the home screen. */
 async function onlineToHome(page: Page): Promise<void> {
@@ -87,7 +80,7 @@ test.each<{ what: string; reach: (page: Page) => Promise<void> }>([
   {
     what: 'the Meta interstitial card',
     reach: async (page) => {
-      await page.evaluate((fields) => window.device!.setDocument(fields), metaMode);
+      await page.evaluate((fields) => window.device!.setDocument(fields), metaModeDocument);
       await goOnline(page);
       // With no start-page ad, Start goes through a Meta interstitial.
       await button(page, 'Start').click();
@@ -97,7 +90,7 @@ test.each<{ what: string; reach: (page: Page) => Promise<void> }>([
   {
     what: 'the Meta native banner',
     reach: async (page) => {
-      await page.evaluate((fields) => window.device!.setDocument(fields), metaMode);
+      await page.evaluate((fields) => window.device!.setDocument(fields), metaModeDocument);
       await goOnline(page);
       await button(page, 'Start').click();
       await pastAds(page, heading(page, 'Vexa Wallpapers'));

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { openDevicePage } from './support/browser';
-import { waitForAd } from './support/flows';
+import { metaModeDocument, waitForAd } from './support/flows';
 import { stillForShot } from './support/still';
 import { sharedBrowser } from './support/suite';
 import { moveTimeUntil } from './support/time';
@@ -24,20 +24,14 @@ async function box(app: Frame, testId: string) {
 async function reachHome(mode: 'google' | 'meta', nativeLatencyMs: number): Promise<{ page: Page; app: Frame }> {
   const { page, app } = await openDevicePage(browser(), '?manual');
   await page.evaluate(
-    ({ mode, nativeLatencyMs }) => {
+    ({ nativeLatencyMs, meta }) => {
       const d = window.device!;
       d.ads.set('googleNative', { latencyMs: nativeLatencyMs });
       d.ads.set('metaBanner', { latencyMs: nativeLatencyMs });
-      if (mode === 'meta')
-        d.setDocument({
-          whichad: { integerValue: '1' },
-          opnloader: { booleanValue: false },
-          fenativead: { stringValue: 'meta-banner' },
-          feinterad: { stringValue: 'meta-inter' },
-        });
+      if (meta) d.setDocument(meta);
       d.connectivity('wifi');
     },
-    { mode, nativeLatencyMs },
+    { nativeLatencyMs, meta: mode === 'meta' ? metaModeDocument : null },
   );
   if (mode === 'google') {
     await waitForAd(page);

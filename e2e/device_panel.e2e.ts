@@ -112,9 +112,7 @@ test('the preset "Meta, Set hidden" leaves the viewer without "Set Wallpaper"', 
   await page.evaluate(() => window.device!.connectivity('wifi'));
   await section(page, 'Shared ad state').getByText('feintervalue 50: the viewer hides "Set Wallpaper".').waitFor();
 
-  await tap(page, app, 'Start');
-  await tap(page, app, 'Cute');
-  await tap(page, app, 'Picture 1');
+  await tap(page, app, 'Start', 'Cute', 'Picture 1');
   await app.getByRole('button', { name: 'Download', exact: true }).waitFor();
   expect(await app.getByRole('button', { name: 'Shar', exact: true }).count()).toBe(1);
   expect(await app.getByRole('button', { name: 'Set Wallpaper', exact: true }).count()).toBe(0);
@@ -284,10 +282,7 @@ async function decoded(page: Page, alt: string): Promise<boolean> {
 
 test('files the app wrote and the wallpaper it set are listed with previews', async () => {
   const { page, app } = await openDevicePage(browser(), '?fast');
-  await tap(page, app, 'Start');
-  await tap(page, app, 'Aesthetic');
-  await tap(page, app, 'Picture 1');
-  await tap(page, app, 'Download');
+  await tap(page, app, 'Start', 'Aesthetic', 'Picture 1', 'Download');
   await eventPastAds(page, 'fileWritten');
   const files = section(page, 'Files and wallpapers');
   await files.getByText('1 file', { exact: true }).waitFor();
@@ -297,8 +292,7 @@ test('files the app wrote and the wallpaper it set are listed with previews', as
   await files.getByText('save folder · ', { exact: false }).waitFor();
 
   await page.evaluate(() => window.device!.back());
-  await tap(page, app, 'Set Wallpaper');
-  await tap(page, app, 'Yes');
+  await tap(page, app, 'Set Wallpaper', 'Yes');
   await eventPastAds(page, 'wallpaperSet');
   const { home, lock } = await page.evaluate(() => window.device!.wallpapers());
   expect(home).not.toBeNull();
@@ -337,14 +331,10 @@ async function newDevice(page: Page, old: unknown) {
 
 test('files, wallpapers, settings and the clock outlast a reload of the page; the event log starts over', async () => {
   const { page, app } = await openDevicePage(browser(), '?fast');
-  await tap(page, app, 'Start');
-  await tap(page, app, 'Aesthetic');
-  await tap(page, app, 'Picture 1');
-  await tap(page, app, 'Download');
+  await tap(page, app, 'Start', 'Aesthetic', 'Picture 1', 'Download');
   await eventPastAds(page, 'fileWritten');
   await page.evaluate(() => window.device!.back());
-  await tap(page, app, 'Set Wallpaper');
-  await tap(page, app, 'Yes');
+  await tap(page, app, 'Set Wallpaper', 'Yes');
   await eventPastAds(page, 'wallpaperSet');
   await page.evaluate(() => {
     window.device!.permission('denied');
@@ -427,9 +417,7 @@ test('the event log shows an ad that did not fill and a write that failed, each 
     window.device!.ads.set('googleNative', { fill: 'noFill' });
     window.device!.advanceClock(3_600_000);
   });
-  await tap(page, app, 'Start');
-  await tap(page, app, 'Aesthetic');
-  await tap(page, app, 'Picture 1');
+  await tap(page, app, 'Start', 'Aesthetic', 'Picture 1');
   await page.evaluate(() => window.device!.failStorage(true));
   await tap(page, app, 'Download');
   await eventPastAds(page, 'fileFailed');

@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { openDevicePage } from './support/browser';
+import { metaModeDocument } from './support/flows';
 import { sharedBrowser } from './support/suite';
 import { moveTime, moveTimeUntil } from './support/time';
 
@@ -29,22 +30,16 @@ const loadingAnnouncements = (app: Frame) => app.getByLabel('Ad loading', { exac
 async function home(mode: Mode, fill: Fill | 'fill', refuseConsent = false): Promise<{ page: Page; app: Frame }> {
   const { page, app } = await openDevicePage(browser(), '?manual');
   await page.evaluate(
-    ({ mode, fill, refuseConsent }) => {
+    ({ fill, refuseConsent, meta }) => {
       const d = window.device!;
       d.ads.set('googleNative', { fill, latencyMs: 1000 });
       d.ads.set('metaBanner', { fill, latencyMs: 1000 });
       d.ads.set('googleAppOpen', { fill: 'noFill', latencyMs: 0 });
       if (refuseConsent) d.consent(true);
-      if (mode === 'meta')
-        d.setDocument({
-          whichad: { integerValue: '1' },
-          opnloader: { booleanValue: false },
-          fenativead: { stringValue: 'meta-banner' },
-          feinterad: { stringValue: 'meta-inter' },
-        });
+      if (meta) d.setDocument(meta);
       d.connectivity('wifi');
     },
-    { mode, fill, refuseConsent },
+    { fill, refuseConsent, meta: mode === 'meta' ? metaModeDocument : null },
   );
   if (refuseConsent) await app.getByRole('button', { name: 'Do not consent', exact: true }).click();
   await app.getByRole('button', { name: 'Start', exact: true }).click();

@@ -25,11 +25,7 @@ test('with the clock at its last instant, a share after Restart app keeps its ow
   const { page, app } = await openDevicePage(browser(), '?fast');
   // Read where the device reads its clock: the frame's, which need not agree with the page's to the ms.
   await app.evaluate((last) => window.device!.advanceClock(last - Date.now()), lastInstant);
-  await tap(page, app, 'Start');
-  await tap(page, app, 'Aesthetic');
-  await tap(page, app, 'Picture 1');
-  await tap(page, app, 'Set Wallpaper');
-  await tap(page, app, 'Yes');
+  await tap(page, app, 'Start', 'Aesthetic', 'Picture 1', 'Set Wallpaper', 'Yes');
   await eventPastAds(page, 'wallpaperSet');
   const { home } = await page.evaluate(() => window.device!.wallpapers());
 

@@ -5,9 +5,13 @@ import { moveTime } from './time';
  * Taps a control by accessibility label, closing ads that cover it; later screens sit above
  * earlier ones. While the control cannot take the tap (not drawn yet, a loading overlay waiting
  * for its ad over it), a second of the page's time passes before the next look, as a person
- * waits and taps again.
+ * waits and taps again. Several labels are tapped in turn.
  */
-export async function tap(page: Page, app: Frame, label: string): Promise<void> {
+export async function tap(page: Page, app: Frame, ...labels: string[]): Promise<void> {
+  for (const label of labels) await tapOne(page, app, label);
+}
+
+async function tapOne(page: Page, app: Frame, label: string): Promise<void> {
   const control = app.getByLabel(label, { exact: true }).last();
   for (let attempt = 1; ; attempt++) {
     await page.evaluate(() => {

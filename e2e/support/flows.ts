@@ -33,6 +33,14 @@ export function documentWith(fields: DocumentFields): DocumentFields {
   return { ...defaultDocument, ...fields };
 }
 
+/** Meta mode without the start-page ad, its banner and interstitial placements set. */
+export const metaModeDocument: DocumentFields = {
+  whichad: { integerValue: '1' },
+  opnloader: { booleanValue: false },
+  fenativead: { stringValue: 'meta-banner' },
+  feinterad: { stringValue: 'meta-inter' },
+};
+
 /** Opens the app at 360 x 760 with no connectivity report yet, on the test clock. */
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
   const page = await browser.newPage({ viewport: { width: 360, height: 760 } });
